@@ -1,0 +1,66 @@
+import type { TopicContent } from '../types';
+
+export const heatExhaustion = {
+  headerImage: require('../../assets/images/Heat_Exhaustion_header.jpg'),
+  introBlocks: [
+    'Heat exhaustion is when the body gets too hot and loses water and salt through heavy sweating, often in hot weather or during hard exercise. It is not usually serious if the person is cooled down within 30 minutes, but it can turn into heatstroke, which is an emergency. Babies, young children, older people and people with long-term conditions such as diabetes or heart disease are most at risk.',
+  ],
+  treatments: [
+    {
+      title: 'Move them somewhere cool',
+      subtitle: 'Help them into the shade or into a cool, air-conditioned room.',
+    },
+    {
+      title: 'Lie or sit them down',
+      subtitle: 'Help them lie down or sit down, whichever they find more comfortable.',
+    },
+    {
+      title: 'Remove extra clothing',
+      subtitle: 'Take off any clothing they don’t need, such as a jacket or socks.',
+    },
+    {
+      title: 'Give them a drink',
+      subtitle:
+        'Give cool water, fruit juice, a sports drink or a rehydration drink. Don’t give alcohol, tea, coffee or energy drinks.',
+    },
+    {
+      title: 'Cool their skin',
+      subtitle:
+        'Spray or sponge their skin with cool water and fan them. Put cold packs wrapped in a cloth under their armpits or on their neck.',
+    },
+    {
+      title: 'Stay with them',
+      subtitle:
+        'They should start to feel better within 30 minutes. Call 999 if they don’t, or if they show signs of heatstroke such as hot, dry skin or confusion. If they become unresponsive but are breathing, put them in the recovery position.',
+    },
+  ],
+  symptoms: [
+    { signTitle: null, signSubtitle: 'Tiredness and weakness.', image: null },
+    { signTitle: null, signSubtitle: 'Dizziness and a headache.', image: null },
+    { signTitle: null, signSubtitle: 'Feeling sick or being sick.', image: null },
+    {
+      signTitle: null,
+      signSubtitle:
+        'Heavy sweating with pale, clammy skin or a heat rash; colour changes are harder to see on brown or black skin.',
+    },
+    { signTitle: '', signSubtitle: 'Cramps in the arms, legs or stomach.' },
+    { signTitle: '', signSubtitle: 'Fast breathing or a fast heartbeat.' },
+    { signTitle: '', signSubtitle: 'A high temperature.' },
+    { signTitle: '', signSubtitle: 'Being very thirsty.' },
+    { signTitle: '', signSubtitle: 'In children: being irritable, floppy or unusually sleepy.' },
+  ],
+  questionsAnswers: [
+    {
+      title: 'Can they have tea, coffee or alcohol to help them cool down?',
+      content:
+        'No. Alcohol, tea, coffee and energy drinks won’t cool them down and should not be given. Offer cool water, fruit juice, a sports drink or a rehydration drink instead.',
+      open: false,
+    },
+    {
+      title: 'They’ve stopped sweating. Does that mean they’re getting better?',
+      content:
+        'No. Heat exhaustion is not always harmless: it can turn into heatstroke. Hot, dry skin in someone who was sweating is a danger sign, not a sign of recovery. Call 999, keep cooling them and stay with them until help arrives.',
+      open: false,
+    },
+  ],
+} satisfies TopicContent;

@@ -1,0 +1,70 @@
+import type { TopicContent } from '../types';
+
+export const hypothermia = {
+  headerImage: require('../../assets/images/hypothermia1.jpg'),
+  introBlocks: [
+    'Hypothermia is when the body’s temperature falls below 35°C; normal is about 37°C. It can follow time in cold, wet or windy weather or in cold water, and it can happen indoors too, in a home colder than about 18°C. It is a medical emergency: below 30°C it is often fatal. Warm the person gently and get help.',
+  ],
+  treatments: [
+    {
+      title: 'Call 999',
+      subtitle:
+        'If you think someone has hypothermia, call 999. In a remote place, send two people together to get help.',
+    },
+    {
+      title: 'Get them out of the cold',
+      subtitle:
+        'Move them indoors or somewhere sheltered, out of the wind. If you are stuck outside, put something dry and thick under them to insulate them from the ground.',
+    },
+    {
+      title: 'Replace wet clothing',
+      subtitle:
+        'Take off any wet clothes and put dry ones on them. Wrap them in blankets, a sleeping bag or dry towels, covering their head. Add a foil blanket if you have one.',
+    },
+    {
+      title: 'Warm them gradually',
+      subtitle:
+        'Warm the room to about 25°C if you can. If they are fully awake, give a warm drink with no alcohol and sugary food such as chocolate. Don’t use a hot bath, hot-water bottle or heat lamp.',
+    },
+    {
+      title: 'Stay with them',
+      subtitle:
+        'Keep them awake by talking to them, and never leave them alone. Check their breathing and response. If they stop breathing normally, start CPR and keep going until help takes over.',
+    },
+  ],
+  symptoms: [
+    { signTitle: null, signSubtitle: 'Shivering, though this may stop as they get colder.' },
+    {
+      signTitle: null,
+      signSubtitle:
+        'Pale, cold, dry skin, with blue or grey skin or lips; on dark skin, check the palms and soles.',
+    },
+    {
+      signTitle: null,
+      signSubtitle: 'Slurred speech, slow and shallow breathing, and a slow, weakening pulse.',
+    },
+    {
+      signTitle: null,
+      signSubtitle: 'Tiredness, confusion or odd behaviour, and becoming less responsive.',
+    },
+    {
+      signTitle: null,
+      signSubtitle:
+        'In babies: cold to the touch, floppy, unusually quiet or sleepy, and refusing feeds.',
+    },
+  ],
+  questionsAnswers: [
+    {
+      title: 'Can I use a hot bath or a hot-water bottle to warm them faster?',
+      content:
+        'No. Direct heat, such as a hot bath, a hot-water bottle, a heat lamp or sitting close to a fire, can burn them and can make the heart stop suddenly. Don’t rub or massage their arms, legs, hands or feet either. Warm them slowly with dry clothes, blankets and a warm room.',
+      open: false,
+    },
+    {
+      title: 'Will a drink of alcohol help to warm them up?',
+      content:
+        'No. Never give alcohol to someone with hypothermia. Give a warm, non-alcoholic drink only if they are fully awake, and never give a drink to someone who is drowsy. Keep yourself warm too: don’t give them your own clothes, and don’t leave them on their own.',
+      open: false,
+    },
+  ],
+} satisfies TopicContent;

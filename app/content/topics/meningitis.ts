@@ -1,0 +1,69 @@
+import type { TopicContent } from '../types';
+
+export const meningitis = {
+  headerImage: require('../../assets/images/Meningitis_header.jpg'),
+  introBlocks: [
+    'Meningitis is an infection of the membranes that cover the brain and spinal cord. It can lead to sepsis, and both can become life-threatening. Anyone can get it, at any age.\n\nThe signs can come in any order, and not everyone has them all. If you think someone could have meningitis or sepsis, trust your instincts and call 999. Don’t wait for a rash.',
+  ],
+  treatments: [
+    {
+      title: 'Call 999 now',
+      subtitle:
+        'If you think it could be meningitis or sepsis, call 999 or go to the emergency department straight away. Don’t wait for a rash or for more signs to appear.',
+    },
+    {
+      title: 'Check any rash with a glass',
+      subtitle:
+        'Press the side of a clear glass firmly against the rash. If the spots don’t fade, it is an emergency; they can fade at first, so keep checking. On dark skin, look at paler areas such as the palms, soles and tummy.',
+    },
+    {
+      title: 'Stay with them',
+      subtitle:
+        'Keep checking their breathing and response, and reassure them until help arrives. If they get worse, call 999 again.',
+    },
+  ],
+  symptoms: [
+    { signTitle: null, signSubtitle: 'A high temperature, often with cold hands and feet.' },
+    { signTitle: null, signSubtitle: 'Vomiting.' },
+    { signTitle: null, signSubtitle: 'A severe headache.' },
+    { signTitle: null, signSubtitle: 'Muscle or joint pain.' },
+    { signTitle: null, signSubtitle: 'Pale, mottled or blotchy skin.' },
+    { signTitle: null, signSubtitle: 'A stiff neck.' },
+    { signTitle: null, signSubtitle: 'Dislike of bright lights.' },
+    { signTitle: null, signSubtitle: 'Being very sleepy, hard to wake or confused.' },
+    { signTitle: null, signSubtitle: 'Fast breathing.' },
+    { signTitle: null, signSubtitle: 'Seizures (fits).' },
+    {
+      signTitle: null,
+      signSubtitle:
+        'A rash of tiny red pinpricks that turns into red or purple blotches and doesn’t fade when a clear glass is pressed against it.',
+      image: require('../../assets/images/innerImages/meningtis1.jpg'),
+    },
+    {
+      signTitle: 'In babies and toddlers',
+      signSubtitle:
+        '• Refusing feeds, vomiting, fretful and not wanting to be held<br />• Floppy and unresponsive or stiff, with fast breathing, grunting or an unusual high-pitched or moaning cry<br />• A tense or bulging soft spot on the top of the head',
+      image: require('../../assets/images/innerImages/meningtis2.jpg'),
+    },
+  ],
+  questionsAnswers: [
+    {
+      title: 'Should I wait for a rash before getting help?',
+      content:
+        '<b>Don’t wait for a rash.</b> It may appear late or not at all, and someone can be very ill without one. Trust your instincts and call 999.<br /><br /><b>A fading rash can still be serious.</b> Spots may fade under a glass at first, so keep checking, and get help if they seem very unwell whatever the rash does.<br /><br /><b>Not every sign appears.</b> Young children often have no stiff neck, and babies under 3 months often have no fever.',
+      open: false,
+    },
+    {
+      title: 'Is meningitis only a risk for babies?',
+      content:
+        'No. Anyone can get meningitis, at any age.<br />Babies and young children are one peak group, and teenagers and students are another, so take the signs seriously in everyone.',
+      open: false,
+    },
+    {
+      title: 'How serious is meningitis?',
+      content:
+        'Very serious. About 1 in 10 people with bacterial meningitis die, and some who survive are left with lifelong disabilities. Quick treatment in hospital gives the best chance, which is why you should call 999 rather than wait.',
+      open: false,
+    },
+  ],
+} satisfies TopicContent;

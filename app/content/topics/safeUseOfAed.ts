@@ -1,0 +1,77 @@
+import type { TopicContent } from '../types';
+
+export const safeUseOfAed = {
+  headerImage: require('../../assets/images/AED_header.jpg'),
+  introBlocks: [
+    'An automated external defibrillator (AED) is a portable machine that checks the heart’s rhythm after a cardiac arrest and, if it is needed, gives an electric shock to help the heart beat normally again. AEDs are found in many public places, and anyone can use one: it talks you through every step. CPR together with an AED more than doubles a person’s chance of survival.',
+  ],
+  treatments: [
+    {
+      title: 'Call 999 and start CPR',
+      subtitle:
+        'If they are unresponsive and not breathing normally, call 999 on speakerphone. Start CPR: press hard in the centre of the chest, 5–6 cm deep, 100–120 times a minute.',
+    },
+    {
+      title: 'Send someone for an AED',
+      subtitle:
+        'Ask a helper to fetch the nearest AED; the 999 call handler can tell them where it is. If you are alone, don’t leave the person: keep doing CPR.',
+    },
+    {
+      title: 'Switch it on',
+      subtitle:
+        'Open the AED and press the power button; some switch on when you lift the lid. Follow its spoken and visual prompts. If there are two of you, one keeps doing CPR while the other sets it up.',
+      image: require('../../assets/images/new_img/pellamy-00187.png'),
+    },
+    {
+      title: 'Attach the pads',
+      subtitle:
+        'Bare the chest and dry it if wet; shave a very hairy chest with the kit’s razor. Stick one pad below the right collarbone and the other on the left side, below the armpit. Follow the picture on the pads.',
+      image: require('../../assets/images/new_img/pellamy-00188.png'),
+    },
+    {
+      title: 'Stand clear',
+      subtitle: 'While the AED checks the heart’s rhythm, make sure nobody touches the person.',
+    },
+    {
+      title: 'Give a shock if told',
+      subtitle:
+        'If a shock is advised, tell everyone to stand clear and press the shock button. A fully automatic AED gives the shock by itself.',
+    },
+    {
+      title: 'Restart CPR straight away',
+      subtitle:
+        'Restart CPR at once after the shock, or if no shock is advised. Keep going for 2 minutes until the AED checks again, and keep following its prompts.',
+    },
+    {
+      title: 'If they start breathing',
+      subtitle:
+        'If they start breathing normally, leave the pads on. Put them in the recovery position and keep checking their breathing until help takes over.',
+      image: require('../../assets/images/new_img/pellamy-00176.png'),
+    },
+  ],
+  questionsAnswers: [
+    {
+      title: 'Do I need training to use an AED?',
+      content:
+        'No. Anyone can use one: the AED tells you what to do at each step, and UK resuscitation guidance says its use should not be limited to trained people. Using one is far better than waiting.',
+      open: false,
+    },
+    {
+      title: 'Could it shock someone who doesn’t need it?',
+      content:
+        'No. The AED checks the heart’s rhythm and only allows a shock if one is needed. The only real risk is to anyone touching the person during a shock, so make sure everyone stands clear. It is safe on a wet or metal surface as long as the chest is dry and nobody touches them.',
+      open: false,
+    },
+    {
+      title: 'Can I use an AED on a child or a baby?',
+      content:
+        'Yes, at any age. For a child under 8, use child pads, a child key or a child switch if the AED has one; if not, use the adult pads. If the pads would touch on a small chest, put one in the centre of the chest and one in the centre of the back.',
+      open: false,
+    },
+    {
+      title: 'Should I go and fetch the AED myself?',
+      content:
+        'Not if you are alone with the person. Stay and keep doing CPR: the 999 call handler can send a helper to the nearest AED.<br /><br />If someone else is there, send them for it straight away. Each minute without CPR and defibrillation lowers the chance of survival by about 10%.',
+    },
+  ],
+} satisfies TopicContent;
