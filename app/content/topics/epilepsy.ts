@@ -1,0 +1,85 @@
+import type { TopicContent } from '../types';
+
+export const epilepsy = {
+  headerImage: require('../../assets/assets/images/Diabetes_header.jpg'),
+  introBlocks: [
+    'Epilepsy is a condition of the brain that causes repeated seizures, also called fits. In the most common type, a tonic-clonic seizure, the person goes stiff, falls and then jerks. Most seizures stop on their own within a few minutes. Your job is to keep them safe, time the seizure and know when to call 999.',
+  ],
+  treatments: [
+    {
+      title: 'Note the time',
+      subtitle:
+        'Stay calm and check the time the seizure starts. Look for an epilepsy ID card or jewellery, which may describe their usual seizures.',
+    },
+    {
+      title: 'Protect them from injury',
+      subtitle:
+        'Move hard or sharp objects out of the way. Only move the person if they are in danger, for example on a road or near water.',
+    },
+    {
+      title: 'Cushion their head',
+      subtitle:
+        'Put something soft, such as a folded jacket, under their head. Remove their glasses and loosen anything tight around the neck.',
+    },
+    {
+      title: 'Don’t restrain them',
+      subtitle:
+        'Don’t hold them down. Put nothing in their mouth, not even your fingers. Give no food or drink until they have fully recovered.',
+    },
+    {
+      title: 'Check breathing afterwards',
+      subtitle:
+        'When the jerking stops, check their breathing. If they are breathing normally, put them in the recovery position and stay until they have fully recovered. If they are not breathing normally, call 999 and start CPR.',
+    },
+    {
+      title: 'Call 999 if needed',
+      subtitle:
+        'Call 999 if it is their first seizure, it lasts more than 5 minutes or longer than usual for them, or another seizure starts before they recover. Call 999 too if they are badly hurt, have trouble breathing or don’t fully come round.',
+    },
+  ],
+  symptoms: [
+    { signTitle: null, signSubtitle: 'A sudden loss of consciousness' },
+    { signTitle: null, signSubtitle: 'Falling to the ground without warning' },
+    { signTitle: null, signSubtitle: 'The whole body going stiff' },
+    { signTitle: null, signSubtitle: 'Rhythmic jerking of the arms and legs' },
+    { signTitle: null, signSubtitle: 'Noisy or irregular breathing' },
+    { signTitle: null, signSubtitle: 'A blue or grey tinge around the lips' },
+    { signTitle: null, signSubtitle: 'Dribbling or frothing at the mouth' },
+    { signTitle: null, signSubtitle: 'A bitten tongue or cheek' },
+    { signTitle: null, signSubtitle: 'Losing control of the bladder or bowels' },
+    { signTitle: null, signSubtitle: 'Drowsiness once the jerking stops' },
+    { signTitle: null, signSubtitle: 'Confusion while they come round' },
+    { signTitle: null, signSubtitle: 'Headache or aching muscles afterwards' },
+    { signTitle: null, signSubtitle: 'Staring blankly and not responding' },
+    { signTitle: null, signSubtitle: 'Wandering about as if confused' },
+    { signTitle: null, signSubtitle: 'Plucking at clothes or fiddling with objects' },
+    { signTitle: null, signSubtitle: 'Lip smacking, chewing or swallowing movements' },
+    { signTitle: null, signSubtitle: 'An epilepsy ID card or medical jewellery' },
+  ],
+  questionsAnswers: [
+    {
+      title: 'Can someone swallow their tongue during a seizure?',
+      content:
+        'No, this is a myth. Never put anything in their mouth, not even your fingers: you could break their teeth, block their airway or be bitten. Once the jerking stops, the recovery position keeps the airway clear.',
+      open: false,
+    },
+    {
+      title: 'Should I hold them still?',
+      content:
+        'No. Holding them down will not stop the seizure and can injure them or you. Clear the space around them and cushion their head instead. If they wander about confused, gently guide them away from danger. If they are in a wheelchair, put the brakes on, leave the seatbelt on and support their head.',
+      open: false,
+    },
+    {
+      title: 'Do I always need to call an ambulance?',
+      content:
+        'Not always. Someone with known epilepsy often recovers without needing hospital. Call 999 if it is their first seizure, it lasts more than 5 minutes or longer than usual for them, another seizure starts before they recover, or they are injured, struggle to breathe or don’t fully come round. Full recovery can take 5–20 minutes.',
+      open: false,
+    },
+    {
+      title: 'Can I give them a drink or their medicine?',
+      content:
+        'Give no food or drink until they have fully recovered, because they could choke. Some people have an emergency medicine, such as midazolam given inside the cheek. Only a trained person following their care plan should give it.',
+      open: false,
+    },
+  ],
+} satisfies TopicContent;

@@ -1,0 +1,84 @@
+import type { TopicContent } from '../types';
+
+export const fractures = {
+  headerImage: require('../../assets/assets/images/brokenBones.jpg'),
+  introBlocks: [
+    'A fracture is a broken or cracked bone. It usually follows a fall, a blow or a twisting injury, though older people with fragile bones can break one more easily. In an open fracture the bone pierces the skin; in a closed fracture the skin stays whole. Your aim is to keep the injured part still and get them to hospital safely.',
+  ],
+  treatments: [
+    {
+      title: 'Deal with life threats first',
+      subtitle:
+        'Stop any severe bleeding and check that they are breathing before anything else. If they are not breathing normally, call 999 and start CPR.',
+    },
+    {
+      title: 'Cover an open wound',
+      subtitle:
+        'If bone has broken through the skin, cover the wound with a sterile or clean, non-fluffy dressing. Press around the wound, never on the bone, then bandage it in place.',
+    },
+    {
+      title: 'Support the injured part',
+      subtitle:
+        'Tell them to keep still. Support the limb above and below the injury in the position you found it, and pad around it. Don’t try to straighten it.',
+    },
+    {
+      title: 'Get help and watch them',
+      subtitle: '',
+      li: [
+        'Call 999 if the bone shows, the limb is badly bent or they are in severe pain.',
+        'Call 999 too for a suspected broken leg, hip, pelvis, back, neck or skull, or if their breathing or circulation is affected.',
+        'For a less serious injury, take them to hospital or an urgent treatment centre, with someone else driving.',
+        'Give them nothing to eat or drink, as they may need an anaesthetic.',
+        'Watch for shock and keep them warm, but don’t raise their legs if a leg, hip or pelvis could be broken.',
+      ],
+    },
+  ],
+  symptoms: [
+    { signTitle: null, signSubtitle: 'Pain at or near the injury' },
+    { signTitle: null, signSubtitle: 'Swelling around the injured area' },
+    { signTitle: null, signSubtitle: 'Bruising, which may appear later' },
+    { signTitle: null, signSubtitle: 'Difficulty moving the injured part normally' },
+    {
+      signTitle: null,
+      signSubtitle: 'A leg that looks shorter or twisted compared with the other',
+    },
+    { signTitle: null, signSubtitle: 'A grating feeling or sound as the bone ends rub together' },
+    { signTitle: null, signSubtitle: 'Bone showing through a wound in the skin' },
+    {
+      signTitle: null,
+      signSubtitle:
+        'Pale, cold, clammy skin and a fast pulse, especially after a thigh, hip or pelvis injury',
+    },
+    {
+      signTitle: null,
+      signSubtitle: 'A limb bent at an odd angle: compare it with the uninjured side',
+      image: require('../../assets/images/innerImages/brokenbone.jpg'),
+    },
+  ],
+  questionsAnswers: [
+    {
+      title: 'Should I try to straighten a broken limb?',
+      content:
+        'No. Trying to straighten or ‘reset’ a bone can cause more pain and damage nerves and blood vessels. Support it in the position you found it. Don’t move them unless they are in danger. If help will be a long time coming, a sling can support an injured arm.',
+      open: false,
+    },
+    {
+      title: 'If they can move it, does that mean it isn’t broken?',
+      content:
+        'No. Some people can still move a broken arm, wrist or ankle, especially soon after the injury. If a fracture is possible, treat it as one and get it checked in hospital.',
+      open: false,
+    },
+    {
+      title: 'Can I give them a drink or painkillers?',
+      content:
+        'No. Give nothing to eat or drink, not even painkillers with water, because they may need an anaesthetic to set the bone. If they are in severe pain, call 999.',
+      open: false,
+    },
+    {
+      title: 'Should I raise their legs if they look shocked?',
+      content:
+        'Not if a leg, hip or pelvis might be broken: moving it can cause more damage and bleeding. Keep them still and warm with a coat or blanket, and leave the injured part as you found it. Call 999 and keep checking their breathing and response.',
+      open: false,
+    },
+  ],
+} satisfies TopicContent;
