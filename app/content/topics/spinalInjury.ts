@@ -1,0 +1,50 @@
+import type { TopicContent } from '../types';
+
+export const spinalInjury = {
+  headerImage: require('../../assets/images/spinal_header.jpg'),
+  introBlocks: [
+    'A spinal injury can damage the bones of the back and neck or the spinal cord that runs inside them. Moving someone with an unstable spine can injure the cord and cause lasting paralysis. Keep them still, support their head and call 999. If they are not breathing normally, their airway and breathing come first.',
+  ],
+  treatments: [
+    {
+      title: 'Keep them still',
+      subtitle:
+        '<ul><li>Reassure them and tell them not to move.</li><li>Call 999, or ask a helper to call.</li><li>Kneel or lie behind their head, with your elbows resting on your knees or the ground.</li><li>Hold both sides of the head, fingers spread and ears uncovered, keeping the head, neck and spine in line. Never force the head into place.</li></ul>',
+      image: require('../../assets/images/new_img/pellamy-00041.png'),
+    },
+    {
+      title: 'Support the head until help arrives',
+      subtitle:
+        '<ul><li>Ask a helper to put rolled towels, blankets or clothes on both sides of the head.</li><li>Keep holding the head until the ambulance crew takes over.</li><li>If they are unresponsive but breathing, open the airway with a jaw thrust, not a head tilt.</li><li>If they stop breathing normally, start CPR: breathing comes before protecting the spine.</li></ul>',
+      image: require('../../assets/images/innerImages/spinal1.jpg'),
+    },
+  ],
+  symptoms: [
+    { signTitle: null, signSubtitle: 'Pain in the neck or back where the injury happened' },
+    { signTitle: null, signSubtitle: 'Bruising or tenderness over the spine' },
+    { signTitle: null, signSubtitle: 'An odd twist or step in the line of the spine' },
+    { signTitle: null, signSubtitle: 'Weakness or loss of movement in the arms or legs' },
+    {
+      signTitle: null,
+      signSubtitle: 'Numbness, tingling or burning, or limbs that feel heavy or clumsy',
+    },
+    {
+      signTitle: null,
+      signSubtitle: 'Loss of bladder or bowel control, or difficulty breathing',
+    },
+  ],
+  questionsAnswers: [
+    {
+      title: 'When should I suspect a spinal injury?',
+      content:
+        'Suspect it after any accident that puts force on the head, neck or back. If in doubt, treat it as a spinal injury until the ambulance crew says otherwise.<br/><br/>Be especially careful after:<ul><li>a fall from a height, such as off a ladder</li><li>a fall down a flight of stairs</li><li>diving into shallow water</li><li>a collapsed rugby scrum</li><li>a fall from a horse or a motorbike</li><li>a sudden stop in a vehicle, as in a crash</li><li>being struck by a vehicle while walking or cycling</li><li>a heavy object falling across the back</li><li>any injury to the head or face</li></ul>',
+      open: false,
+    },
+    {
+      title: 'What should I avoid doing?',
+      content:
+        '<ul><li>Don’t fit a neck collar: first aiders are no longer advised to use one.</li><li>Don’t move them or sit them up to make them comfortable. Roll them into the recovery position only if they vomit, you cannot keep the airway open, or you must leave them, with helpers keeping the head, neck and back in line.</li><li>Don’t tilt the head back to open the airway: use a jaw thrust instead. Leave a helmet on unless you need to reach the airway or give CPR.</li></ul>',
+      open: false,
+    },
+  ],
+} satisfies TopicContent;

@@ -1,0 +1,69 @@
+import type { TopicContent } from '../types';
+
+export const sprainsStrains = {
+  headerImage: require('../../assets/images/new_img/pellamy-00091.png'),
+  introBlocks: [
+    'A sprain is a stretched or torn ligament, the tough band that holds a joint together. A strain is a stretched or torn muscle. Both cause pain and swelling, and most can be cared for at home. For the first 48 hours, remember RICE: Rest, Ice, Compression and Elevation.',
+  ],
+  treatments: [
+    {
+      title: 'Rest the injury',
+      subtitle:
+        'Stop the activity and rest the injured part. Avoid putting weight on it for the first 2–3 days.',
+    },
+    {
+      title: 'Ice the injury',
+      subtitle:
+        'Hold an ice pack, or a bag of frozen peas wrapped in a tea towel, on the injury for up to 20 minutes every 2–3 hours. Never put ice straight on the skin.',
+    },
+    {
+      title: 'Compress the injury',
+      subtitle:
+        'Wrap an elastic bandage around it, snug but not tight. Loosen it if the area below turns blue or cold, or goes numb or tingly.',
+    },
+    {
+      title: 'Elevate the injury',
+      subtitle: 'Raise the injured part above the level of the heart, for example on a pillow.',
+    },
+    {
+      title: '',
+      subtitle:
+        'Use paracetamol for pain; avoid ibuprofen for the first 48 hours. Start moving it gently as soon as the pain allows. Call NHS 111 or see a GP if the pain is severe, they cannot put weight on it, or it does not improve.',
+    },
+  ],
+  symptoms: [
+    { signTitle: null, signSubtitle: 'Pain and tenderness around a joint or muscle' },
+    { signTitle: null, signSubtitle: 'Swelling' },
+    { signTitle: null, signSubtitle: 'Bruising' },
+    {
+      signTitle: null,
+      signSubtitle: 'Difficulty moving the joint or putting weight on it',
+    },
+    { signTitle: null, signSubtitle: 'With a strain: muscle spasm or cramp' },
+    {
+      signTitle: null,
+      signSubtitle:
+        'Severe pain, numbness or a misshapen limb may mean a broken bone: see the Fractures topic',
+    },
+  ],
+  questionsAnswers: [
+    {
+      title: 'Should I put heat on it or massage it?',
+      content:
+        'Not at first. For the first 2–3 days, avoid HARM: Heat such as hot baths or heat packs, Alcohol, Running or other hard exercise, and Massage. Each of these can make a fresh injury worse. Use ice, wrapped in a cloth, instead.',
+      open: false,
+    },
+    {
+      title: 'Should they walk it off, or rest it for weeks?',
+      content:
+        'Neither. Walking on it too soon can make it worse, but weeks of complete rest leave the joint stiff. Rest it for a couple of days, then move it gently as the pain allows. Most people feel better in about 2 weeks, but they should avoid running and other strenuous exercise for up to 8 weeks. A bad sprain can take months to heal.',
+      open: false,
+    },
+    {
+      title: 'Is RICE still the right advice?',
+      content:
+        'Yes, for first aid at home. Some physiotherapists and first-aid bodies now teach a newer approach called PEACE & LOVE. The NHS still advises RICE for the first 48 hours, so that is what we show here.',
+      open: false,
+    },
+  ],
+} satisfies TopicContent;
