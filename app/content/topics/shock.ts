@@ -71,7 +71,7 @@ export const shock = {
     {
       title: 'Is this the same shock as being upset after an accident?',
       content:
-        'No. Emotional shock after a frightening event passes with comfort and time. Shock in first aid is a failure of the circulation, and it can kill without treatment. Someone in real shock will often be frightened too, so reassure them, but always call 999.',
+        'No. Feeling shaken after a frightening event is a different thing. Shock in first aid is a failure of the circulation, and it can kill without treatment. Someone in real shock will often be frightened too, so reassure them, but always call 999.',
       open: false,
     },
     {

@@ -33,7 +33,7 @@ export const sickleCell = {
     {
       title: 'Know when to get help',
       subtitle:
-        'If the pain is severe or not easing, call their GP, or go to hospital if you cannot reach the GP. Call 999 for any emergency sign below, such as chest pain or trouble breathing. Tell the crew about their condition and show them any care plan.',
+        'If the pain is severe or not easing, call their GP, or go to hospital if you cannot reach the GP. Call 999 for any emergency sign below, such as a fever, chest pain or trouble breathing. Tell the crew about their condition and show them any care plan.',
       image: require('../../assets/images/innerImages/sickel_cell.jpg'),
     },
   ],

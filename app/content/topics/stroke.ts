@@ -26,7 +26,7 @@ export const stroke = {
     {
       title: 'Reassure and monitor them',
       subtitle:
-        'Keep them comfortable and supported, and stay with them. If they become unresponsive but breathe normally, use the recovery position. If they stop breathing normally, start CPR.',
+        'Keep them comfortable and supported, and stay with them. If they become unresponsive but breathe normally, put them in the recovery position. If they stop breathing normally, start CPR.',
     },
   ],
   symptoms: [
