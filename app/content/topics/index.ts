@@ -25,6 +25,34 @@ import { unresponsiveBreathing } from './unresponsiveBreathing';
 import { unresponsiveNotBreathing } from './unresponsiveNotBreathing';
 import type { TopicContent } from '../types';
 
+export {
+  anaphylacticShock,
+  asthmaAttack,
+  bleeding,
+  burns,
+  choking,
+  croup,
+  diabetes,
+  epilepsy,
+  fractures,
+  febrileConvulsions,
+  heartAttack,
+  headInjuries,
+  heatExhaustion,
+  heatStroke,
+  hypothermia,
+  meningitis,
+  poisoning,
+  safeUseOfAed,
+  shock,
+  sickleCell,
+  spinalInjury,
+  sprainsStrains,
+  stroke,
+  unresponsiveBreathing,
+  unresponsiveNotBreathing,
+};
+
 /** The 25 topics' content, in catalogue order. */
 export const topicContents: readonly TopicContent[] = [
   anaphylacticShock,

@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { topicCatalogue } from './content/catalogue';
+import { HomeTitleBar } from './HomeTitleBar';
+import {
+  HOME_ROUTE,
+  SETTINGS_ROUTE,
+  navigationRef,
+  openSettings,
+  type RootStackParamList,
+} from './navigation';
+import { OverflowMenu } from './OverflowMenu';
+import { HomeScreen } from './screens/HomeScreen';
+import { SettingsScreen } from './screens/SettingsScreen';
+
+export { navigationRef };
+
+enableScreens(true);
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const SPLASH_DELAY_MS = 500;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const topicRoutes = topicCatalogue.map((topic) => (
+  <Stack.Screen key={topic.id} name={topic.name} component={topic.component} />
+));
+
+export default function App() {
+  const [modalVisible, setModalVisible] = useState(false);
+
+  useEffect(() => {
+    setStatusBarStyle('dark');
+    console.log('StatusBar');
+    // The home route is already drawn under the splash; nothing waits for this.
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => {});
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const toggleMenu = useCallback(() => setModalVisible((visible) => !visible), []);
+  const chooseSettings = useCallback(() => openSettings(() => setModalVisible(false)), []);
+  const homeTitle = useCallback(
+    () => <HomeTitleBar menuOpen={modalVisible} onMenuPress={toggleMenu} />,
+    [modalVisible, toggleMenu],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={HOME_ROUTE}>
+            <Stack.Screen name={HOME_ROUTE} component={HomeScreen} options={{ headerTitle: homeTitle }} />
+            {topicRoutes}
+            <Stack.Screen name={SETTINGS_ROUTE} component={SettingsScreen} />
+          </Stack.Navigator>
+          {modalVisible && <OverflowMenu onSettings={chooseSettings} />}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { RichText as RichTextValue } from '../content/types';
+import { palette } from '../theme/palette';
+import { RichText } from './RichText';
+
+type BulletListProps = { li: readonly RichTextValue[] };
+
+export function BulletList({ li }: BulletListProps) {
+  // Items are taken once, when the list is created.
+  const [items] = useState(li);
+  const { width } = useWindowDimensions();
+
+  const renderRow = (item: RichTextValue, k: number) => (
+    <View key={k} style={styles.row} testID="bullet-row">
+      <View style={styles.marker}>
+        <View
+          style={styles.dot}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="bullet-dot"
+        />
+      </View>
+      <View style={styles.text}>
+        <RichText html={item} contentWidth={0.8 * width} />
+      </View>
+    </View>
+  );
+
+  return <View style={styles.block}>{items.map(renderRow)}</View>;
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10 },
+  row: { flexDirection: 'row', marginBottom: 10, paddingRight: 30 },
+  // As tall as the row, so the dot stands beside the middle of a long item.
+  marker: { width: 20, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.grey,
+    borderWidth: 1,
+    borderColor: palette.grey,
+  },
+  text: { flex: 1 },
+});

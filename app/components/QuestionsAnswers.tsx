@@ -1,0 +1,98 @@
+import { useReducer } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { QuestionAnswer } from '../content/types';
+import { palette } from '../theme/palette';
+import { rules, sharedStyles } from '../theme/styles';
+import { BulletList } from './BulletList';
+import { hasText, isPresent } from './fields';
+import { NumberedList } from './NumberedList';
+import { RichText } from './RichText';
+import { ZoomableFigure } from './ZoomableFigure';
+
+type QuestionsAnswersProps = {
+  /** The topic's own records: the open flags are written into them and outlive the page. */
+  questions: QuestionAnswer[];
+};
+
+/** A tap on entry k: k flips, every other entry closes. */
+export function updateSections(questions: QuestionAnswer[], k: number): void {
+  questions.forEach((question, i) => {
+    question.open = i === k ? !question.open : false;
+  });
+}
+
+const arrowUp = require('../assets/icons/arrow-up.png');
+const arrowDown = require('../assets/icons/arrow-down.png');
+
+export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { width } = useWindowDimensions();
+
+  const toggle = (k: number) => {
+    updateSections(questions, k);
+    redraw();
+  };
+
+  const renderAnswer = (entry: QuestionAnswer) => (
+    <>
+      <RichText html={entry.content} contentWidth={width} spaced />
+      {isPresent(entry.insideContentImage) && (
+        <ZoomableFigure source={entry.insideContentImage} width={0.85 * width} />
+      )}
+      {isPresent(entry.li) && <BulletList li={entry.li} />}
+      {isPresent(entry.ol) && <NumberedList li={entry.ol} />}
+      {hasText(entry.content1) && <RichText html={entry.content1} contentWidth={width} />}
+      {isPresent(entry.image) && <ZoomableFigure source={entry.image} width={0.85 * width} />}
+      {isPresent(entry.li1) && <BulletList li={entry.li1} />}
+      {isPresent(entry.ol1) && <NumberedList li={entry.ol1} />}
+      {hasText(entry.content2) && <RichText html={entry.content2} contentWidth={width} />}
+      {isPresent(entry.li2) && <BulletList li={entry.li2} />}
+      {isPresent(entry.ol2) && <NumberedList li={entry.ol2} />}
+    </>
+  );
+
+  const renderQuestion = (entry: QuestionAnswer, k: number) => {
+    const open = entry.open === true;
+    return (
+      <Pressable
+        key={k}
+        onPress={() => toggle(k)}
+        hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.row}
+        testID="question"
+      >
+        <View style={styles.questionColumn}>
+          <Text style={[sharedStyles.listItemBoldText, styles.title]}>{entry.title}</Text>
+          {open && renderAnswer(entry)}
+        </View>
+        <View style={styles.arrowColumn}>
+          <Image
+            source={open ? arrowUp : arrowDown}
+            style={styles.arrow}
+            resizeMode="contain"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        </View>
+      </Pressable>
+    );
+  };
+
+  return <View style={rules.listTop}>{questions.map(renderQuestion)}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    minHeight: 48,
+    paddingVertical: 10,
+    paddingLeft: 20,
+    ...rules.rowBottom,
+  },
+  questionColumn: { width: '85%' },
+  title: { color: palette.grey, marginVertical: 8 },
+  arrowColumn: { width: '15%', alignItems: 'center' },
+  arrow: { width: 22, height: 14 },
+});

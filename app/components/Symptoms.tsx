@@ -1,0 +1,65 @@
+import { Fragment, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { SymptomEntry } from '../content/types';
+import { palette } from '../theme/palette';
+import { rules, sharedStyles } from '../theme/styles';
+import { BulletList } from './BulletList';
+import { hasText, isPresent } from './fields';
+import { NumberedList } from './NumberedList';
+import { RichText } from './RichText';
+import { ZoomableFigure } from './ZoomableFigure';
+
+type SymptomsProps = { symptoms: readonly SymptomEntry[] };
+
+export function Symptoms({ symptoms }: SymptomsProps) {
+  const [entries] = useState(symptoms);
+  const { width } = useWindowDimensions();
+
+  const renderSymptom = (entry: SymptomEntry, k: number) => (
+    <Fragment key={k}>
+      <View style={styles.row} testID="symptom-entry">
+        <View style={styles.markerColumn}>
+          <View
+            style={styles.dot}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        </View>
+        <View style={styles.textColumn}>
+          {hasText(entry.signTitle) && (
+            <Text style={sharedStyles.listItemBoldText}>{entry.signTitle}</Text>
+          )}
+          {hasText(entry.signSubtitle) && (
+            <RichText html={entry.signSubtitle} contentWidth={width} />
+          )}
+          {isPresent(entry.li) && <BulletList li={entry.li} />}
+          {isPresent(entry.ol) && <NumberedList li={entry.ol} />}
+          {hasText(entry.content2) && <RichText html={entry.content2} contentWidth={width} />}
+        </View>
+      </View>
+      {isPresent(entry.image) && (
+        <View style={styles.figureHolder}>
+          <ZoomableFigure source={entry.image} width={width - 20} />
+        </View>
+      )}
+    </Fragment>
+  );
+
+  return <View style={rules.listTop}>{entries.map(renderSymptom)}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: 48, paddingVertical: 10, ...rules.rowBottom },
+  markerColumn: { width: '25%', alignItems: 'center' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginTop: -2,
+    backgroundColor: palette.pink,
+    borderWidth: 1,
+    borderColor: palette.pink,
+  },
+  textColumn: { flex: 1 },
+  figureHolder: { alignItems: 'flex-start', marginVertical: 8 },
+});

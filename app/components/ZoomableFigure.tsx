@@ -1,0 +1,45 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+import { figureDescriptions } from '../content/figureDescriptions';
+import type { Picture } from '../content/types';
+
+type ZoomableFigureProps = {
+  source: Picture;
+  /** Box width in points; the height always follows the window's width. */
+  width: number;
+};
+
+export function ZoomableFigure({ source, width }: ZoomableFigureProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const height = (windowWidth * 9) / 16;
+  const zoom = useRef<ResumableZoomRefType>(null);
+  // Dragging only while zoomed, so an unzoomed figure never holds up the page's scrolling.
+  const [zoomed, setZoomed] = useState(false);
+  const settle = () => setZoomed((zoom.current?.getState().scale ?? 1) > 1.01);
+
+  return (
+    <View
+      style={[styles.box, { width, height }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={figureDescriptions.get(source) ?? 'Figure'}
+      testID="figure"
+    >
+      <ResumableZoom
+        ref={zoom}
+        style={{ width, height }}
+        maxScale={4}
+        tapsEnabled={false}
+        panEnabled={zoomed}
+        onGestureEnd={settle}
+      >
+        <Image source={source} style={{ width, height }} resizeMode="contain" />
+      </ResumableZoom>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,21 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { TopicName } from './content/catalogue';
+
+export const HOME_ROUTE = 'Corvane Training';
+export const SETTINGS_ROUTE = 'Settings';
+
+export type RootStackParamList = {
+  [HOME_ROUTE]: undefined;
+  [SETTINGS_ROUTE]: undefined;
+} & { [Name in TopicName]: undefined };
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Closes the menu, then pushes the about screen on top of whatever is showing.
+ * Before the container is attached there is nowhere to go, so only the menu closes.
+ */
+export function openSettings(closeMenu: () => void, ref = navigationRef): void {
+  closeMenu();
+  if (ref.isReady()) ref.navigate(SETTINGS_ROUTE);
+}

@@ -1,0 +1,30 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { palette } from '../theme/palette';
+import { Ebooks } from './Ebooks';
+import { Learn } from './Learn';
+
+export type HomeTabParamList = {
+  'First Aid': undefined;
+  'Fire Safety': undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
+
+export function HomeScreen() {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Tab.Navigator style={styles.tabs} screenOptions={{ tabBarLabelStyle: styles.label }}>
+        <Tab.Screen name="First Aid" component={Learn} />
+        <Tab.Screen name="Fire Safety" component={Ebooks} />
+      </Tab.Navigator>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { borderTopWidth: 5, borderTopColor: palette.pink },
+  label: { fontSize: 16, textTransform: 'none' },
+});

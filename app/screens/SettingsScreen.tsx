@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../theme/palette';
+
+export const aboutRows = [
+  { title: 'App Version', subtitle: 'v2.2.1 build 1' },
+  { title: 'Brindle Version', subtitle: 'v1.3/' },
+  { title: 'Stats Version', subtitle: 'v1.0/stats' },
+  { title: 'Bugs Version', subtitle: 'v1.1/crashes/' },
+  { title: 'Content Version', subtitle: '1591520708' },
+  { title: 'Bundle Version', subtitle: '1456912345' },
+] as const;
+
+export function SettingsScreen() {
+  return (
+    <View style={styles.outer}>
+      <View style={styles.body}>
+        <ScrollView>
+          <View style={styles.column}>
+            <Text style={styles.heading} accessibilityRole="header">
+              ABOUT SETTINGS
+            </Text>
+            {aboutRows.map((row) => (
+              <View key={row.title} style={styles.row}>
+                <Text style={styles.title}>{row.title}</Text>
+                <Text style={styles.subtitle}>{row.subtitle}</Text>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    flex: 1,
+    backgroundColor: palette.white,
+    borderTopWidth: 2,
+    borderTopColor: palette.pink,
+  },
+  body: { flex: 1, width: '100%', borderTopWidth: 2, borderTopColor: palette.pink },
+  column: { width: '100%' },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: '#555',
+    paddingHorizontal: 18,
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#000',
+  },
+  row: { padding: 10, borderBottomWidth: 1, borderBottomColor: palette.grey_light },
+  title: { fontSize: 18, color: '#888' },
+  subtitle: { fontSize: 15, color: '#555' },
+});

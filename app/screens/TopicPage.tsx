@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import { QuestionsAnswers } from '../components/QuestionsAnswers';
+import { RichTextProvider } from '../components/RichTextProvider';
+import { Symptoms } from '../components/Symptoms';
+import { Treatments } from '../components/Treatments';
+import type { TopicContent } from '../content/types';
+import { pictureHeight } from '../theme/metrics';
+import { palette } from '../theme/palette';
+import { sharedStyles } from '../theme/styles';
+
+export type TopicPageProps = { content: TopicContent };
+
+const headerHeight = pictureHeight(220, 340);
+
+export function TopicPage({ content }: TopicPageProps) {
+  const [showSymptoms, setShowSymptoms] = useState(false);
+  const toggleSymptoms = () => setShowSymptoms((shown) => !shown);
+  const { symptoms } = content;
+
+  return (
+    <RichTextProvider>
+      <ScrollView style={styles.page} testID="topic-page">
+        <View>
+          <Image
+            source={content.headerImage}
+            style={[styles.header, { height: headerHeight }]}
+            resizeMode="cover"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            testID="topic-header"
+          />
+          {content.introBlocks.map((block, i) => (
+            <Text key={i} style={sharedStyles.videoText}>
+              {block}
+            </Text>
+          ))}
+        </View>
+        <Text style={sharedStyles.treatementBackground} accessibilityRole="header">
+          Treatment
+        </Text>
+        <Treatments treatments={content.treatments} />
+        {symptoms && (
+          <>
+            <View style={[sharedStyles.backgroundHeader, styles.signsBand]}>
+              <Text style={sharedStyles.tabText} accessibilityRole="header">
+                Signs and Symptoms
+              </Text>
+              <TouchableOpacity
+                onPress={toggleSymptoms}
+                hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
+                style={styles.arrow}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  showSymptoms ? 'Hide signs and symptoms' : 'Show signs and symptoms'
+                }
+                accessibilityState={{ expanded: showSymptoms }}
+                testID="signs-toggle"
+              >
+                <Icon name={showSymptoms ? 'arrow-up' : 'arrow-down'} size={20} color={palette.white} />
+              </TouchableOpacity>
+            </View>
+            {showSymptoms ? (
+              <Symptoms symptoms={symptoms} />
+            ) : (
+              <View style={styles.spacer} testID="signs-spacer" />
+            )}
+          </>
+        )}
+        <Text style={sharedStyles.treatementBackground} accessibilityRole="header">
+          Question and Answers
+        </Text>
+        <QuestionsAnswers questions={content.questionsAnswers} />
+      </ScrollView>
+    </RichTextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  header: { width: '100%' },
+  signsBand: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  arrow: { paddingHorizontal: 15 },
+  spacer: { margin: 10 },
+});

@@ -1,0 +1,10 @@
+export const palette = {
+  blue: '#1A4E9F',
+  grey: '#4C5264',
+  grey_arrow: '#4c5264',
+  grey_light: '#BCC5D3',
+  white: '#FFFFFF',
+  pink: '#EF4C60',
+} as const;
+
+export type PaletteColour = keyof typeof palette;

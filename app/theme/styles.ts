@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { typeScale } from './metrics';
+import { palette } from './palette';
+
+export const sharedStyles = StyleSheet.create({
+  videoText: {
+    fontSize: typeScale.commonTextSize16,
+    color: palette.blue,
+    marginHorizontal: '5%',
+    marginTop: 10,
+    marginBottom: 14,
+    alignSelf: 'flex-start',
+  },
+  treatementBackground: {
+    backgroundColor: palette.blue,
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: typeScale.commonTextSize,
+    width: '100%',
+    paddingVertical: 10,
+    paddingLeft: 10,
+    flex: 7,
+  },
+  backgroundHeader: {
+    backgroundColor: palette.blue,
+    paddingVertical: 10,
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: palette.pink,
+  },
+  tabText: {
+    fontWeight: 'bold',
+    fontSize: typeScale.commonTextSize,
+    color: palette.white,
+    paddingLeft: 10,
+  },
+  listItemBoldText: {
+    fontWeight: 'bold',
+    fontSize: typeScale.commonTextSize,
+    color: palette.pink,
+  },
+});
+
+/** Thin rules and the one literal colour that several lists share. */
+export const rules = {
+  listTop: { borderTopWidth: 2.5, borderTopColor: palette.pink },
+  rowBottom: { borderBottomWidth: 2, borderBottomColor: '#ddd' },
+} as const;

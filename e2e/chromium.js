@@ -1,0 +1,19 @@
+const { existsSync } = require('node:fs');
+const { execFileSync } = require('node:child_process');
+
+/** Path of a Chromium to drive: CHROMIUM_PATH, else the first chromium-like binary on PATH. */
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+module.exports = { findChromium };

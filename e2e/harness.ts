@@ -1,0 +1,88 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { findChromium } from './chromium';
+import { serve } from '../scripts/serve';
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Every console.log line, in order. */
+  logs: string[];
+  /** Console errors and warnings, and uncaught page errors. */
+  problems: string[];
+  close: () => Promise<void>;
+};
+
+export type OpenOptions = { width?: number; height?: number; waitForHome?: boolean };
+
+export const distDir = path.join(__dirname, '..', 'dist');
+
+/**
+ * Starts the server and Chromium once for a test file and closes them afterwards.
+ * `open` gives a fresh browser context on the app at the given window size.
+ */
+export function useApp(dir = distDir) {
+  let server: Server | undefined;
+  let browser: Browser | undefined;
+  let baseUrl = '';
+  const open: AppPage[] = [];
+
+  beforeAll(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found: run scripts/ensure-chromium.mjs');
+    const started = await serve({ dir });
+    server = started.server;
+    baseUrl = started.url;
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+  });
+
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((app) => app.close()));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  });
+
+  return {
+    get url() {
+      return baseUrl;
+    },
+    async open({ width = 400, height = 800, waitForHome = true }: OpenOptions = {}) {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({ viewport: { width, height } });
+      const page = await context.newPage();
+      const logs: string[] = [];
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        const type = message.type();
+        if (type === 'log') logs.push(message.text());
+        if (type === 'error' || type === 'warning') problems.push(`${type}: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      const app: AppPage = { page, context, logs, problems, close: () => context.close() };
+      open.push(app);
+      await page.goto(baseUrl + '/');
+      if (waitForHome) await page.getByText('First Aid', { exact: true }).first().waitFor();
+      return app;
+    },
+  };
+}
+
+/** Box of the first element matching a test id, in CSS pixels. */
+export async function boxOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box;
+}
+
+/** Opens a topic from the list and waits for its page. */
+export async function openTopic(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByText('Treatment', { exact: true }).first().waitFor();
+}

@@ -1,0 +1,14 @@
+// Expo's runtime set-up (polyfills, lazy chunk loading on the web) must come first.
+import 'expo';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
+import App from './app/App';
+import { name } from './app.json';
+
+AppRegistry.registerComponent(name, () => App);
+
+// The browser has no native host to start the app, so the entry mounts it itself.
+if (Platform.OS === 'web') {
+  // react-native-web takes the DOM element as the root tag.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(name, { rootTag, initialProps: {} });
+}
