@@ -1,0 +1,83 @@
+import type { TopicContent } from '../types';
+
+export const asthmaAttack = {
+  headerImage: require('../../assets/assets/images/Asthama_header.jpg'),
+  introBlocks: [
+    'In an asthma attack the airways tighten and narrow, so it becomes hard to breathe. Most attacks ease with the person’s reliever inhaler, but a severe attack can kill. Act quickly, and call 999 if they are not getting better.',
+  ],
+  treatments: [
+    {
+      title: 'Sit them up',
+      subtitle: 'Help them sit up straight. Do not lie them down. Stay calm and reassure them.',
+    },
+    {
+      title: 'Use the reliever inhaler',
+      subtitle:
+        'Give 1 puff of their blue reliever inhaler every 30–60 seconds, up to 10 puffs. Shake it between puffs, and use a spacer if they have one.',
+    },
+    {
+      title: 'Using a combination inhaler',
+      subtitle:
+        'If they use a combined preventer and reliever inhaler (AIR or MART), give 1 puff every 1–3 minutes, up to 6 puffs. Or follow their own asthma action plan.',
+    },
+    {
+      title: 'Call 999',
+      subtitle:
+        'Call 999 if they get worse at any point, are not better after the puffs, or you are worried. Call straight away if they do not have their inhaler with them.',
+    },
+    {
+      title: 'Repeat after 15 minutes',
+      subtitle:
+        'If the ambulance has not arrived within 15 minutes, repeat the puffs as above. If they become unresponsive and are not breathing normally, start CPR.',
+    },
+    {
+      title: 'Get a same-day appointment',
+      subtitle:
+        'If they recover without an ambulance, they still need to see a GP or asthma nurse the same day.',
+    },
+  ],
+  symptoms: [
+    {
+      signTitle: null,
+      signSubtitle:
+        'Their reliever inhaler is not helping, or its effect wears off within 4 hours.',
+    },
+    {
+      signTitle: null,
+      signSubtitle: 'A cough, wheeze, breathlessness or tight chest that is getting worse.',
+    },
+    {
+      signTitle: null,
+      signSubtitle: 'Too breathless to speak, eat or sleep.',
+    },
+    {
+      signTitle: null,
+      signSubtitle: 'Breathing faster, and feeling unable to get their breath in.',
+    },
+    {
+      signTitle: null,
+      signSubtitle: 'Distress, and a grey-blue tinge to the lips, earlobes or nail beds.',
+      image: require('../../assets/images/innerImages/Asthama1.jpg'),
+    },
+  ],
+  questionsAnswers: [
+    {
+      title: 'Should they lie down to rest?',
+      content:
+        'No. Lying down makes it harder to breathe. Keep them sitting up straight and as calm as you can. Never worry about making a fuss: if the inhaler is not helping, call 999, even in the middle of the night.',
+      open: false,
+    },
+    {
+      title: 'Can I use their brown or purple inhaler?',
+      content:
+        'No. A preventer inhaler, often brown or purple, will not ease an attack. Use the blue reliever, or the combination (AIR or MART) inhaler if that is what they are prescribed. A combination inhaler has its own dose: do not follow the 10-puff routine of the blue inhaler with it.',
+      open: false,
+    },
+    {
+      title: 'I’ve heard 2 puffs every 2 minutes. Which is right?',
+      content:
+        'That is older UK advice. Current UK guidance is 1 puff of the blue reliever every 30–60 seconds, up to 10 puffs, repeated after 15 minutes if the ambulance has not arrived. Advice from other countries can differ, so follow UK guidance or the person’s own asthma action plan.',
+      open: false,
+    },
+  ],
+} satisfies TopicContent;

@@ -1,0 +1,96 @@
+import type { TopicContent } from '../types';
+
+export const bleeding = {
+  headerImage: require('../../assets/assets/images/bleedingHeavy.jpg'),
+  introBlocks: [
+    'Severe bleeding is an emergency. Your aims are to stop the blood loss with firm, direct pressure on the wound, to get an ambulance on its way, and to keep the casualty lying down and warm until help arrives.',
+  ],
+  treatments: [
+    {
+      id: 1,
+      title: 'Press on the wound',
+      subtitle:
+        'Wear gloves if you have them. Press firmly on the wound with a clean pad or cloth for at least 10 minutes. If an object is stuck in it, leave it in and press on either side of it.',
+    },
+    {
+      id: 2,
+      title: 'Call 999 and bandage',
+      subtitle:
+        'Have a helper call 999, or call on speakerphone, and say where the wound is and how much it is bleeding. Bandage the pad firmly, but not so tight that it cuts off the circulation. If blood soaks through, remove the pad and press again with a new one.',
+    },
+    {
+      id: 3,
+      title: 'Treat for shock',
+      subtitle:
+        'Lie them down on a blanket and, if their injuries allow, raise and support their legs. Loosen tight clothing and keep them warm.<br />If bleeding from an arm or leg is life-threatening and pressure cannot stop it, use a tourniquet if you have one and are trained.',
+      image: require('../../assets/images/innerImages/bleeding.jpg'),
+    },
+  ],
+  symptoms: [
+    { id: 1, signTitle: null, signSubtitle: 'Blood spurting or pouring from the wound.' },
+    { id: 2, signTitle: null, signSubtitle: 'Bright red blood that is hard to control.' },
+    { id: 3, signTitle: null, signSubtitle: 'Blood soaking through dressings or clothing.' },
+    { id: 4, signTitle: null, signSubtitle: 'A very large or deep wound.' },
+    { id: 5, signTitle: null, signSubtitle: 'An object stuck in the wound.' },
+    { id: 6, signTitle: null, signSubtitle: 'Loss of feeling or movement caused by the wound.' },
+    { id: 7, signTitle: null, signSubtitle: 'Pale or grey skin that is cold and clammy.' },
+    { id: 8, signTitle: null, signSubtitle: 'Fast, shallow breathing.' },
+    { id: 9, signTitle: null, signSubtitle: 'A fast pulse that becomes weak.' },
+    { id: 10, signTitle: null, signSubtitle: 'Dizziness, thirst or feeling sick.' },
+    { id: 11, signTitle: null, signSubtitle: 'Restlessness, or becoming unresponsive.' },
+  ],
+  questionsAnswers: [
+    {
+      id: 1,
+      title: 'Should I raise the wound or press on a pressure point?',
+      content:
+        '<b>Raising the limb</b><br />Older advice said to raise a bleeding arm or leg. This is no longer recommended.<br /><br /><b>Pressure points</b><br />Pressing on an artery away from the wound is no longer taught either.<br />Press on the wound itself instead.<br /><br />Firm, direct pressure on the wound is what controls bleeding.<br /><br />Keep pressing for at least 10 minutes, and do not lift the pad to check.<br /><br />If bleeding from a limb is life-threatening and pressure cannot control it, use a tourniquet if you have one and are trained. The 999 call handler may talk you through making one.',
+      open: false,
+    },
+    {
+      id: 2,
+      title: 'What should I avoid?',
+      content: '',
+      li: [
+        'Do not pull out an object that is stuck in the wound.',
+        'Do not lift the pad to check on the bleeding.',
+        'Do not give aspirin or ibuprofen, as they can make bleeding worse.',
+        'Do not give food or drink, in case they need an anaesthetic.',
+        'Do not tie a bandage so tight that it cuts off the circulation.',
+      ],
+      open: false,
+    },
+    {
+      id: 3,
+      title: 'How do I know if a bandage is too tight?',
+      content:
+        'Press a nail or the skin beyond the bandage for 5 seconds, then let go. The colour should come back within 2 seconds. If it does not, loosen the bandage and tie it again a little less tightly.',
+      open: false,
+    },
+    {
+      id: 4,
+      title: 'When should I call 999?',
+      content: '',
+      li: [
+        'The bleeding is heavy, spurting, or will not stop with pressure.',
+        'The wound is very large or deep, or has something stuck in it.',
+        'They lose feeling or movement, or show signs of shock.',
+      ],
+      open: false,
+    },
+    {
+      id: 5,
+      title: 'How do I treat for shock?',
+      content: '',
+      li: [
+        'Help them lie down, on a blanket if possible.',
+        'Raise and support their legs, unless a leg, hip or pelvis may be broken.',
+        'With a head injury, raise their head and shoulders slightly instead.',
+        'Loosen tight clothing at the neck, chest and waist.',
+        'Keep them warm, reassure them and give them nothing to eat or drink.',
+        'Watch their breathing and response, and be ready to start CPR.',
+      ],
+      open: false,
+    },
+  ],
+} satisfies TopicContent;

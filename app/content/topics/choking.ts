@@ -1,0 +1,91 @@
+import type { TopicContent } from '../types';
+
+export const choking = {
+  headerImage: require('../../assets/assets/images/new_img/pellamy-00070.png'),
+  introBlocks: [
+    'Choking happens when something blocks the airway, so air cannot reach the lungs. A mild blockage can usually be coughed out, but a severe one needs back blows and thrusts straight away. These steps are for adults and children over 1 year; for babies, see the first question below.',
+  ],
+  treatments: [
+    {
+      title: 'Encourage them to cough',
+      subtitle:
+        'Ask them, ‘Are you choking?’ If they can speak, cough or breathe, encourage them to keep coughing and remove any obvious object from their mouth.',
+    },
+    {
+      title: 'Give up to 5 back blows',
+      subtitle: '',
+      li: [
+        'Act at once if they cannot speak, cough or breathe.',
+        'Lean them well forward, supporting their chest with one hand.',
+        'Strike firmly between the shoulder blades with the heel of your other hand, up to 5 times.',
+        'Check their mouth after each blow and pick out anything you can see.',
+      ],
+      image: require('../../assets/images/new_img/pellamy-00071.png'),
+    },
+    {
+      title: 'Give up to 5 abdominal thrusts',
+      subtitle: '',
+      li: [
+        'If they are still choking, stand behind them.',
+        'Put your arms round their upper abdomen and lean them forward.',
+        'Make a fist and place it between the navel and the bottom of the ribcage.',
+        'Grasp your fist with your other hand and pull sharply inwards and upwards, up to 5 times.',
+        'Check their mouth after each thrust.',
+      ],
+      content2:
+        'Never give abdominal thrusts to a baby under 1. If you cannot reach round someone who is pregnant or very large, give chest thrusts with your hands on the lower breastbone. Anyone who has had abdominal thrusts must be checked by a doctor afterwards.',
+    },
+    {
+      title: 'Call 999 and repeat',
+      subtitle:
+        'If they are still choking, call 999 on speakerphone, or have a helper call. Keep repeating 5 back blows and 5 abdominal thrusts. If they become unresponsive, lower them to the floor and start CPR.',
+    },
+  ],
+  symptoms: [
+    {
+      signTitle: null,
+      signSubtitle: 'Suddenly unable to speak, cough or breathe, often while eating.',
+    },
+    {
+      signTitle: null,
+      signSubtitle:
+        'In a baby: sudden distress, unable to cry or cough, or making no noise at all.',
+    },
+    {
+      signTitle: null,
+      signSubtitle:
+        'Clutching or pointing at the throat, a red, puffy face, a silent cough or lips turning blue.',
+      image: require('../../assets/images/new_img/pellamy-00068.png'),
+    },
+  ],
+  questionsAnswers: [
+    {
+      title: 'How do I help a choking baby under 1 year?',
+      content:
+        'Never give abdominal thrusts to a baby under 1 year: use back blows and chest thrusts instead.<br /><br />If the baby can cough or cry, let them cough and watch them closely.<br /><br />If they cannot cough, cry or breathe, sit down and act at once.<br /><br /><b>1. Back blows</b><br /><br />',
+      insideContentImage: require('../../assets/images/innerImages/choking2.jpg'),
+      ol: [
+        'Lay the baby face down along your thigh or forearm, with the head lower than the bottom.',
+        'Support the baby’s head and jaw with one hand.',
+        'Give up to 5 back blows between the shoulder blades with the heel of your other hand.',
+        'Turn the baby face up and check the mouth. Pick out only objects you can see, with your fingertips.',
+      ],
+      content1:
+        'If the baby is still choking after the back blows, move on to chest thrusts.<br /><br /><b>2. Chest thrusts</b><br /><br />',
+      image: require('../../assets/images/innerImages/choking3.jpg'),
+      ol1: [
+        'Lay the baby face up along your thigh, with the head lower than the bottom.',
+        'Put 2 fingers on the breastbone, about one finger-width below the nipple line.',
+        'Push down sharply, about a third of the depth of the chest, up to 5 times. Then check the mouth again.',
+      ],
+      content2:
+        'If the baby is still choking, call 999, taking the baby with you, and repeat the back blows and chest thrusts. If the baby becomes unresponsive, start baby CPR. Always have a baby checked by a doctor afterwards, even if the object came out.',
+    },
+    {
+      title: 'What should I never do when someone is choking?',
+      content:
+        'Never sweep a finger blindly round their mouth: it can push the object deeper. Only pick out something you can clearly see. Do not give water or bread to wash it down, and do not hold a child upside down by the legs. In the UK, back blows always come first, before any thrusts. If the person is coughing well, let them cough rather than slapping their back.',
+      image: null,
+    },
+  ],
+} satisfies TopicContent;
