@@ -13,6 +13,12 @@ module.exports = defineConfig([
     plugins: { 'react-native-a11y': a11y },
     rules: {
       ...a11y.configs.all.rules,
+      // Labels here name the control plainly; hints would only repeat them.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
+  },
+  {
+    files: ['**/__tests__/**', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,5 +1,6 @@
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // Under Jest the worklets runtime is the web one, which has no UI runtime for gesture-handler.
@@ -13,10 +14,28 @@ jest.mock('react-native-zoom-toolkit', () => {
   const React = require('react');
   const { View } = require('react-native');
   const ResumableZoom = React.forwardRef(
-    ({ style, children }: { style: object; children: React.ReactNode }, ref: React.Ref<unknown>) => {
+    (
+      { style, children }: { style: object; children: React.ReactNode },
+      ref: React.Ref<unknown>,
+    ) => {
       React.useImperativeHandle(ref, () => ({ getState: () => ({ scale: 1 }), reset: () => {} }));
       return React.createElement(View, { style, testID: 'zoom-box' }, children);
     },
   );
   return { ResumableZoom };
 });
+
+// The icon font loads asynchronously; a plain view named by its glyph keeps renders synchronous.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Ionicons = ({ name, style }: { name: string; style?: object }) =>
+    React.createElement(View, { style, testID: `icon-${name}` });
+  return { __esModule: true, default: Ionicons };
+});
+
+// There are no native screen containers under Jest to turn on.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));

@@ -58,7 +58,11 @@ export default function App() {
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={HOME_ROUTE}>
-            <Stack.Screen name={HOME_ROUTE} component={HomeScreen} options={{ headerTitle: homeTitle }} />
+            <Stack.Screen
+              name={HOME_ROUTE}
+              component={HomeScreen}
+              options={{ headerTitle: homeTitle }}
+            />
             {topicRoutes}
             <Stack.Screen name={SETTINGS_ROUTE} component={SettingsScreen} />
           </Stack.Navigator>

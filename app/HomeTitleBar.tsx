@@ -15,9 +15,9 @@ export function HomeTitleBar({ menuOpen, onMenuPress }: HomeTitleBarProps) {
   return (
     <View style={[styles.row, { width: width - BAR_PADDING }]}>
       <Image
+        accessibilityIgnoresInvertColors
         source={require('./assets/images/corvane_monogram.png')}
         style={styles.logo}
-        accessibilityIgnoresInvertColors
         accessible
         accessibilityRole="image"
         accessibilityLabel="Corvane Training"

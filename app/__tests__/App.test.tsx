@@ -9,19 +9,27 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('navigation container is not attached');
+  return state;
+}
+
 function routeStack() {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return rootState().routes.map((route) => route.name);
 }
 
 async function renderApp() {
   render(<App />);
   await screen.findByText('Anaphylactic Shock');
+  // Let the tab pager settle its layout.
+  await act(async () => {});
 }
 
 describe('root navigator', () => {
   it('knows 27 routes: home, the 25 topics in catalogue order, then Settings', async () => {
     await renderApp();
-    const names = navigationRef.getRootState().routeNames;
+    const names = rootState().routeNames;
     expect(names).toEqual([
       'Corvane Training',
       ...topicCatalogue.map((topic) => topic.name),
@@ -84,7 +92,7 @@ describe('start-up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('sets the status bar, logs it, and hides the splash 500 ms after first showing', () => {
+  it('sets the status bar, logs it, and hides the splash 500 ms after first showing', async () => {
     const hide = jest.mocked(require('expo-splash-screen').hideAsync);
     hide.mockClear();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -94,6 +102,7 @@ describe('start-up', () => {
     expect(hide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(hide).toHaveBeenCalledTimes(1);
+    await act(async () => {});
     log.mockRestore();
   });
 });

@@ -69,6 +69,7 @@ export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
         </View>
         <View style={styles.arrowColumn}>
           <Image
+            accessibilityIgnoresInvertColors
             source={open ? arrowUp : arrowDown}
             style={styles.arrow}
             resizeMode="contain"

@@ -34,7 +34,12 @@ export function ZoomableFigure({ source, width }: ZoomableFigureProps) {
         panEnabled={zoomed}
         onGestureEnd={settle}
       >
-        <Image source={source} style={{ width, height }} resizeMode="contain" />
+        <Image
+          source={source}
+          style={{ width, height }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </ResumableZoom>
     </View>
   );

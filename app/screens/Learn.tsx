@@ -22,6 +22,7 @@ const bannerHeight = pictureHeight(190, 320);
 function Banner() {
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={require('../assets/assets/images/slider1.jpg')}
       style={[styles.banner, { height: bannerHeight }]}
       resizeMode="cover"
@@ -46,7 +47,12 @@ export function Learn({ navigation }: LearnProps) {
     >
       <View style={styles.row}>
         <View style={styles.iconBox}>
-          <Image source={item.icon} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={item.icon}
+            style={styles.icon}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <View style={styles.nameBox}>
           <Text style={styles.name}>{item.name}</Text>

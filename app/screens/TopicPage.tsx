@@ -24,6 +24,7 @@ export function TopicPage({ content }: TopicPageProps) {
       <ScrollView style={styles.page} testID="topic-page">
         <View>
           <Image
+            accessibilityIgnoresInvertColors
             source={content.headerImage}
             style={[styles.header, { height: headerHeight }]}
             resizeMode="cover"
@@ -58,7 +59,11 @@ export function TopicPage({ content }: TopicPageProps) {
                 accessibilityState={{ expanded: showSymptoms }}
                 testID="signs-toggle"
               >
-                <Icon name={showSymptoms ? 'arrow-up' : 'arrow-down'} size={20} color={palette.white} />
+                <Icon
+                  name={showSymptoms ? 'arrow-up' : 'arrow-down'}
+                  size={20}
+                  color={palette.white}
+                />
               </TouchableOpacity>
             </View>
             {showSymptoms ? (

@@ -25,5 +25,11 @@ export const SickleCellDetails = topicScreen(topics.sickleCell, 'SickleCellDetai
 export const SpinalInjuryDetails = topicScreen(topics.spinalInjury, 'SpinalInjuryDetails');
 export const StrainsSprainsDetails = topicScreen(topics.sprainsStrains, 'StrainsSprainsDetails');
 export const StrokeDetails = topicScreen(topics.stroke, 'StrokeDetails');
-export const UnconsciousBreathingDetails = topicScreen(topics.unresponsiveBreathing, 'UnconsciousBreathingDetails');
-export const UnconsciousNotBreathingDetails = topicScreen(topics.unresponsiveNotBreathing, 'UnconsciousNotBreathingDetails');
+export const UnconsciousBreathingDetails = topicScreen(
+  topics.unresponsiveBreathing,
+  'UnconsciousBreathingDetails',
+);
+export const UnconsciousNotBreathingDetails = topicScreen(
+  topics.unresponsiveNotBreathing,
+  'UnconsciousNotBreathingDetails',
+);

@@ -34,7 +34,9 @@ describe('registered name in the native projects', () => {
   it('makes the iOS factory provider report that name, once, even when run twice', () => {
     const source = templateFile('ios/HelloWorld/AppDelegate.swift');
     const result = setIosName(setIosName(source));
-    const declarations = result.match(/var reactNativeFactoryModuleName: String \{ "CorvaneTraining" \}/g);
+    const declarations = result.match(
+      /var reactNativeFactoryModuleName: String \{ "CorvaneTraining" \}/g,
+    );
     expect(declarations).toHaveLength(1);
     // Inside the AppDelegate class, which is the ExpoReactNativeFactoryProvider.
     expect(result.indexOf('reactNativeFactoryModuleName')).toBeGreaterThan(

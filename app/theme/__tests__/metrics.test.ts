@@ -23,9 +23,11 @@ describe('type scale and picture sizes, read from the window height at start', (
     [960, [24, 21, 18], 320, 340],
   ])('at %i points', (height, sizes, banner, header) => {
     const { typeScale, screenMetrics, pictureHeight } = metricsAtStart(height);
-    expect([typeScale.commonTextSize, typeScale.commonTextSize16, typeScale.commonTextSize14]).toEqual(
-      sizes,
-    );
+    expect([
+      typeScale.commonTextSize,
+      typeScale.commonTextSize16,
+      typeScale.commonTextSize14,
+    ]).toEqual(sizes);
     expect(screenMetrics.deviceHeight).toBe(height);
     expect(pictureHeight(190, 320)).toBe(banner);
     expect(pictureHeight(220, 340)).toBe(header);
@@ -33,7 +35,9 @@ describe('type scale and picture sizes, read from the window height at start', (
 
   it('keeps the sizes read at start after the window changes', () => {
     const { typeScale, screenMetrics } = metricsAtStart(960);
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 960, height: 400, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 960, height: 400, scale: 2, fontScale: 1 });
     expect(screenMetrics.deviceHeight).toBe(960);
     expect(typeScale.commonTextSize).toBe(24);
   });

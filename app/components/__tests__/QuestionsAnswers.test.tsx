@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { QuestionAnswer } from '../../content/types';
+import { QuestionsAnswers, updateSections } from '../QuestionsAnswers';
+import { RichTextProvider } from '../RichTextProvider';
+import { drawOrder } from './drawOrder';
+
+const figure = require('../../assets/icons/arrow-up.png');
+
+function records(...open: (boolean | undefined)[]): QuestionAnswer[] {
+  return open.map((flag, i) => {
+    const record: QuestionAnswer = { title: `Question ${i + 1}`, content: `Answer ${i + 1}` };
+    if (flag !== undefined) record.open = flag;
+    return record;
+  });
+}
+
+const openFlags = (questions: QuestionAnswer[]) => questions.map((q) => q.open === true);
+
+describe('updateSections', () => {
+  it.each([
+    ['all closed, tap 1', [false, false, false], 1, [false, true, false]],
+    ['1 open, tap 1 again', [false, true, false], 1, [false, false, false]],
+    ['1 open, tap 2', [false, true, false], 2, [false, false, true]],
+    ['flags absent, tap 0', [undefined, undefined, undefined], 0, [true, false, false]],
+  ])('%s', (_, before, k, after) => {
+    const questions = records(...before);
+    updateSections(questions, k);
+    expect(openFlags(questions)).toEqual(after);
+  });
+
+  it('never leaves two open after any sequence of taps', () => {
+    const questions = records(false, false, false, false);
+    for (const k of [0, 2, 2, 3, 1, 1, 0, 3]) {
+      updateSections(questions, k);
+      expect(openFlags(questions).filter(Boolean).length).toBeLessThanOrEqual(1);
+    }
+  });
+});
+
+function renderAccordion(questions: QuestionAnswer[]) {
+  return render(
+    <RichTextProvider>
+      <QuestionsAnswers questions={questions} />
+    </RichTextProvider>,
+  );
+}
+
+describe('QuestionsAnswers', () => {
+  it('opens on a tap, closes on a tap on the answer text, and reports the state', () => {
+    const questions = records(false, false);
+    renderAccordion(questions);
+    const [first] = screen.getAllByRole('button');
+    expect(first).toHaveProp('accessibilityState', { expanded: false });
+
+    fireEvent.press(screen.getByText('Question 1'));
+    expect(screen.getByText('Answer 1')).toBeTruthy();
+    expect(screen.getAllByRole('button')[0]).toHaveProp('accessibilityState', { expanded: true });
+
+    fireEvent.press(screen.getByText('Answer 1'));
+    expect(screen.queryByText('Answer 1')).toBeNull();
+    expect(openFlags(questions)).toEqual([false, false]);
+  });
+
+  it('writes the flags into the records, so an answer is open again on a new page', () => {
+    const questions = records(false, false, false);
+    const first = renderAccordion(questions);
+    fireEvent.press(screen.getByText('Question 2'));
+    first.unmount();
+
+    renderAccordion(questions);
+    expect(screen.getByText('Answer 2')).toBeTruthy();
+    expect(screen.queryByText('Answer 1')).toBeNull();
+  });
+
+  it('draws an open answer’s parts in the fixed order, whatever the record’s field order', () => {
+    const questions: QuestionAnswer[] = [
+      {
+        title: 'Q',
+        content2: 'third text',
+        ol1: ['second list item'],
+        image: figure,
+        content1: 'second text',
+        ol: ['first list item'],
+        insideContentImage: figure,
+        content: 'main text',
+        open: true,
+      },
+    ];
+    const { toJSON } = renderAccordion(questions);
+    expect(drawOrder(toJSON())).toEqual([
+      'Q',
+      'main text',
+      '[figure]',
+      '[numbered-row]',
+      '1',
+      'first list item',
+      'second text',
+      '[figure]',
+      '[numbered-row]',
+      '1',
+      'second list item',
+      'third text',
+    ]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('draws no figure when the picture is %s, and an empty main text still opens', (_, image) => {
+    const questions: QuestionAnswer[] = [{ title: 'Q', content: '', li: ['only point'], image }];
+    renderAccordion(questions);
+    fireEvent.press(screen.getByText('Q'));
+    expect(screen.queryByTestId('figure')).toBeNull();
+    expect(screen.getByText('only point')).toBeTruthy();
+  });
+});
