@@ -1,0 +1,600 @@
+/**
+ * Drawing kit for the instructional figures: palette, shapes, people and props.
+ * Everything returns SVG markup strings; coordinates are in output pixels.
+ */
+
+export type Pt = readonly [number, number];
+
+export const C = {
+  blue: '#1A4E9F',
+  blueDark: '#123A78',
+  blueSoft: '#DCE6F5',
+  pink: '#EF4C60',
+  pinkDark: '#C93548',
+  pinkSoft: '#FCE1E5',
+  grey: '#4C5264',
+  greyDark: '#363B4A',
+  greyLight: '#BCC5D3',
+  greyPale: '#E3E8F0',
+  white: '#FFFFFF',
+  bg: '#F3F6FB',
+  floor: '#DFE6F0',
+  card: '#FFFFFF',
+  cardShadow: '#DCE3EE',
+  water: '#7CC3F2',
+  waterDark: '#4FA6E0',
+  blood: '#B3202F',
+  burn: '#E0735F',
+  ink: '#2B2F3A',
+  shirt: '#9AA6BA',
+  shirtDark: '#7F8BA0',
+} as const;
+
+export type Skin = { base: string; shade: string; line: string };
+
+export const SKIN = {
+  light: { base: '#F2CDB0', shade: '#DCAF8E', line: '#B9876A' },
+  medium: { base: '#C98E62', shade: '#AE774E', line: '#8A5A38' },
+  dark: { base: '#8A5A3C', shade: '#704630', line: '#55331F' },
+  tan: { base: '#E3AD84', shade: '#C99169', line: '#A46F4B' },
+} as const satisfies Record<string, Skin>;
+
+export const HAIR = {
+  black: '#2E2624',
+  brown: '#6B4630',
+  blonde: '#D6A550',
+  grey: '#A3A6B0',
+  auburn: '#9A4A2A',
+} as const;
+
+const f = (n: number) => (Math.round(n * 10) / 10).toString();
+const pt = (p: Pt) => `${f(p[0])} ${f(p[1])}`;
+
+export const add = (a: Pt, b: Pt): Pt => [a[0] + b[0], a[1] + b[1]];
+export const sub = (a: Pt, b: Pt): Pt => [a[0] - b[0], a[1] - b[1]];
+export const mul = (a: Pt, k: number): Pt => [a[0] * k, a[1] * k];
+export const len = (a: Pt) => Math.hypot(a[0], a[1]);
+export const norm = (a: Pt): Pt => {
+  const l = len(a) || 1;
+  return [a[0] / l, a[1] / l];
+};
+export const perp = (a: Pt): Pt => [-a[1], a[0]];
+export const lerp = (a: Pt, b: Pt, t: number): Pt => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+];
+export const deg = (a: Pt) => (Math.atan2(a[1], a[0]) * 180) / Math.PI;
+export const polar = (c: Pt, r: number, angleDeg: number): Pt => [
+  c[0] + r * Math.cos((angleDeg * Math.PI) / 180),
+  c[1] + r * Math.sin((angleDeg * Math.PI) / 180),
+];
+
+/** A complete SVG document with a soft background. */
+export function doc(width: number, height: number, body: string, bg: string = C.bg): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${bg}"/>${body}</svg>`;
+}
+
+export const g = (body: string, transform = '') =>
+  transform ? `<g transform="${transform}">${body}</g>` : `<g>${body}</g>`;
+
+export function circle(c: Pt, r: number, fill: string, extra = ''): string {
+  return `<circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}" fill="${fill}" ${extra}/>`;
+}
+
+export function ellipse(c: Pt, rx: number, ry: number, angle: number, fill: string): string {
+  return `<ellipse cx="0" cy="0" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" transform="translate(${pt(c)}) rotate(${f(angle)})"/>`;
+}
+
+export function rect(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: string,
+  extra = '',
+): string {
+  return `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}" fill="${fill}" ${extra}/>`;
+}
+
+export function path(d: string, fill: string, extra = ''): string {
+  return `<path d="${d}" fill="${fill}" ${extra}/>`;
+}
+
+export function stroke(d: string, color: string, width: number, extra = ''): string {
+  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(width)}" stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
+}
+
+/** A round-capped polyline: the basic limb. */
+export function limb(points: readonly Pt[], width: number, color: string): string {
+  return stroke(`M${points.map(pt).join(' L')}`, color, width);
+}
+
+export function polygon(points: readonly Pt[], fill: string, extra = ''): string {
+  return `<path d="M${points.map(pt).join(' L')} Z" fill="${fill}" ${extra}/>`;
+}
+
+/** A smooth closed shape through the points (Catmull-Rom turned into cubic Béziers). */
+export function blob(points: readonly Pt[], fill: string, extra = ''): string {
+  return `<path d="${smoothClosed(points)}" fill="${fill}" ${extra}/>`;
+}
+
+export function smoothClosed(points: readonly Pt[]): string {
+  const n = points.length;
+  const at = (i: number) => points[((i % n) + n) % n]!;
+  let d = `M${pt(at(0))}`;
+  for (let i = 0; i < n; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    const c1: Pt = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2: Pt = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += ` C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
+  }
+  return `${d} Z`;
+}
+
+export function smoothOpen(points: readonly Pt[]): string {
+  const n = points.length;
+  const at = (i: number) => points[Math.max(0, Math.min(n - 1, i))]!;
+  let d = `M${pt(at(0))}`;
+  for (let i = 0; i < n - 1; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    const c1: Pt = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2: Pt = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += ` C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
+  }
+  return d;
+}
+
+/** A tapered capsule from a (width wa) to b (width wb): torsos and thick limbs. */
+export function capsule(a: Pt, b: Pt, wa: number, wb: number, fill: string): string {
+  const d = norm(sub(b, a));
+  const n = perp(d);
+  const ra = wa / 2;
+  const rb = wb / 2;
+  const a1 = add(a, mul(n, ra));
+  const a2 = sub(a, mul(n, ra));
+  const b1 = add(b, mul(n, rb));
+  const b2 = sub(b, mul(n, rb));
+  return path(
+    `M${pt(a1)} L${pt(b1)} A${f(rb)} ${f(rb)} 0 0 0 ${pt(b2)} L${pt(a2)} A${f(ra)} ${f(ra)} 0 0 0 ${pt(a1)} Z`,
+    fill,
+  );
+}
+
+/** White card with a soft drop shadow, used to split a figure into panels. */
+export function card(x: number, y: number, w: number, h: number, fill: string = C.card): string {
+  return rect(x + 4, y + 6, w, h, 22, C.cardShadow) + rect(x, y, w, h, 22, fill);
+}
+
+export function floor(y: number, x0 = 0, x1 = 960, color: string = C.floor): string {
+  return rect(x0, y, x1 - x0, 600, 0, color);
+}
+
+/** Filled arrow head at `tip`, pointing along `dir`. */
+export function arrowHead(tip: Pt, dir: Pt, size: number, color: string): string {
+  const d = norm(dir);
+  const n = perp(d);
+  const base = sub(tip, mul(d, size));
+  return polygon([tip, add(base, mul(n, size * 0.62)), sub(base, mul(n, size * 0.62))], color, 'stroke-linejoin="round"');
+}
+
+export type ArrowOpts = { color?: string; width?: number; bend?: number; head?: number; both?: boolean };
+
+/** An arrow from a to b; `bend` bows it sideways (pixels, signed). */
+export function arrow(a: Pt, b: Pt, o: ArrowOpts = {}): string {
+  const color = o.color ?? C.pink;
+  const width = o.width ?? 9;
+  const head = o.head ?? width * 2.6;
+  const bend = o.bend ?? 0;
+  const mid = lerp(a, b, 0.5);
+  const ctrl = add(mid, mul(perp(norm(sub(b, a))), bend));
+  const endDir = norm(sub(b, ctrl));
+  const startDir = norm(sub(a, ctrl));
+  const bEnd = sub(b, mul(endDir, head * 0.8));
+  const aEnd = o.both ? sub(a, mul(startDir, head * 0.8)) : a;
+  let out = stroke(`M${pt(aEnd)} Q${pt(ctrl)} ${pt(bEnd)}`, color, width);
+  out += arrowHead(b, endDir, head, color);
+  if (o.both) out += arrowHead(a, startDir, head, color);
+  return out;
+}
+
+/** A circular arrow around c (for "roll" and "turn" motions), angles in degrees, clockwise positive. */
+export function arcArrow(c: Pt, r: number, from: number, to: number, o: ArrowOpts = {}): string {
+  const color = o.color ?? C.pink;
+  const width = o.width ?? 9;
+  const head = o.head ?? width * 2.6;
+  const sweep = to > from ? 1 : 0;
+  const headArc = ((head * 0.8) / r) * (180 / Math.PI) * (to > from ? 1 : -1);
+  const end = to - headArc;
+  const p0 = polar(c, r, from);
+  const p1 = polar(c, r, end);
+  const large = Math.abs(end - from) > 180 ? 1 : 0;
+  const tip = polar(c, r, to);
+  const tangent: Pt = sub(tip, p1);
+  return (
+    stroke(`M${pt(p0)} A${f(r)} ${f(r)} 0 ${large} ${sweep} ${pt(p1)}`, color, width) +
+    arrowHead(tip, tangent, head, color)
+  );
+}
+
+export function tick(c: Pt, r: number): string {
+  return (
+    circle(c, r, C.blue) +
+    stroke(
+      `M${pt(add(c, [-r * 0.45, r * 0.02]))} L${pt(add(c, [-r * 0.12, r * 0.36]))} L${pt(add(c, [r * 0.48, -r * 0.32]))}`,
+      C.white,
+      r * 0.2,
+    )
+  );
+}
+
+export function cross(c: Pt, r: number): string {
+  const k = r * 0.36;
+  return (
+    circle(c, r, C.pink) +
+    stroke(`M${pt(add(c, [-k, -k]))} L${pt(add(c, [k, k]))} M${pt(add(c, [k, -k]))} L${pt(add(c, [-k, k]))}`, C.white, r * 0.2)
+  );
+}
+
+/** A dashed ring drawing the eye to a spot. */
+export function target(c: Pt, r: number, color: string = C.pink): string {
+  return circle(c, r, 'none', `stroke="${color}" stroke-width="6" stroke-dasharray="14 10"`);
+}
+
+/** Small motion or impact marks fanned around a point. */
+export function burst(c: Pt, r: number, from: number, to: number, count: number, color: string = C.pink, w = 6): string {
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const a = count === 1 ? from : from + ((to - from) * i) / (count - 1);
+    out += stroke(`M${pt(polar(c, r, a))} L${pt(polar(c, r * 1.45, a))}`, color, w);
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// People
+// ---------------------------------------------------------------------------
+
+export type Look = {
+  skin: Skin;
+  hair: string;
+  top: string;
+  topFar?: string;
+  legs: string;
+  legsFar?: string;
+  shoe?: string;
+  /** Short sleeves show the forearm skin. */
+  shortSleeves?: boolean;
+  /** Bare chest (for CPR and defibrillator pads). */
+  bareTorso?: boolean;
+  hairStyle?: 'short' | 'long' | 'bun' | 'bald';
+};
+
+export const shade = (hex: string, k: number): string => {
+  const n = parseInt(hex.slice(1), 16);
+  const ch = (s: number) => Math.max(0, Math.min(255, Math.round(((n >> s) & 255) * k)));
+  return `#${((ch(16) << 16) | (ch(8) << 8) | ch(0)).toString(16).padStart(6, '0')}`;
+};
+
+export const RESCUER: Look = {
+  skin: SKIN.light,
+  hair: HAIR.brown,
+  top: C.blue,
+  topFar: C.blueDark,
+  legs: C.grey,
+  legsFar: C.greyDark,
+  shoe: C.ink,
+  hairStyle: 'short',
+};
+
+export const CASUALTY: Look = {
+  skin: SKIN.medium,
+  hair: HAIR.black,
+  top: C.shirt,
+  topFar: C.shirtDark,
+  legs: '#5D6478',
+  legsFar: '#494F60',
+  shoe: C.ink,
+  hairStyle: 'short',
+};
+
+/**
+ * A head in profile. `angle` turns the face direction (0 = facing right, 90 = facing down,
+ * -90 = facing up); `flip` mirrors it to face left before turning.
+ */
+export function headSide(
+  c: Pt,
+  r: number,
+  look: Look,
+  angle = 0,
+  o: { eye?: 'open' | 'closed' | 'none'; flip?: boolean; mouth?: 'none' | 'open' | 'line' } = {},
+): string {
+  const s = look.skin;
+  const style = look.hairStyle ?? 'short';
+  let body = '';
+  if (style === 'long') body += blob([[-1.05 * r, -0.3 * r], [-0.2 * r, -1.05 * r], [0.6 * r, -0.85 * r], [0.1 * r, -0.2 * r], [-0.5 * r, 0.6 * r], [-1.05 * r, 1.1 * r], [-1.25 * r, 0.5 * r]], look.hair);
+  if (style === 'bun') body += circle([-0.95 * r, -0.55 * r], 0.42 * r, look.hair);
+  body += circle([0.04 * r, 0.04 * r], 0.96 * r, s.base);
+  body += circle([1.0 * r, 0.16 * r], 0.17 * r, s.base); // nose
+  if (style !== 'bald') {
+    body += path(
+      `M${f(-0.98 * r)} ${f(0.35 * r)} A${f(1.0 * r)} ${f(1.0 * r)} 0 0 1 ${f(0.78 * r)} ${f(-0.62 * r)} Q${f(0.2 * r)} ${f(-0.5 * r)} ${f(-0.05 * r)} ${f(-0.15 * r)} Q${f(-0.3 * r)} ${f(0.2 * r)} ${f(-0.55 * r)} ${f(0.5 * r)} Z`,
+      look.hair,
+    );
+  }
+  body += ellipse([-0.12 * r, 0.14 * r], 0.16 * r, 0.22 * r, 0, s.shade); // ear
+  const eye = o.eye ?? 'open';
+  if (eye === 'open') body += circle([0.58 * r, -0.02 * r], 0.09 * r, C.ink);
+  if (eye === 'closed') body += stroke(`M${f(0.45 * r)} ${f(0.02 * r)} Q${f(0.58 * r)} ${f(0.12 * r)} ${f(0.72 * r)} ${f(0.02 * r)}`, s.line, 0.07 * r);
+  const mouth = o.mouth ?? 'none';
+  if (mouth === 'line') body += stroke(`M${f(0.62 * r)} ${f(0.55 * r)} L${f(0.84 * r)} ${f(0.52 * r)}`, s.line, 0.07 * r);
+  if (mouth === 'open') body += ellipse([0.78 * r, 0.55 * r], 0.12 * r, 0.09 * r, 0, s.line);
+  const t = `translate(${pt(c)}) rotate(${f(angle)})${o.flip ? ' scale(-1 1)' : ''}`;
+  return g(body, t);
+}
+
+/** A head seen from the front (or the back with `back`). */
+export function headFront(
+  c: Pt,
+  r: number,
+  look: Look,
+  o: {
+    eyes?: 'open' | 'closed' | 'worried';
+    mouth?: 'smile' | 'line' | 'open' | 'droop' | 'none' | 'wide';
+    back?: boolean;
+    tilt?: number;
+  } = {},
+): string {
+  const s = look.skin;
+  const style = look.hairStyle ?? 'short';
+  let body = '';
+  if (style === 'long') body += path(`M${f(-1.05 * r)} ${f(0)} Q${f(-1.1 * r)} ${f(1.1 * r)} ${f(-0.8 * r)} ${f(1.25 * r)} L${f(0.8 * r)} ${f(1.25 * r)} Q${f(1.1 * r)} ${f(1.1 * r)} ${f(1.05 * r)} 0 Z`, look.hair);
+  if (style === 'bun') body += circle([0, -1.0 * r], 0.4 * r, look.hair);
+  body += ellipse([-0.95 * r, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.shade);
+  body += ellipse([0.95 * r, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.shade);
+  if (o.back) {
+    body += circle([0, 0], r, style === 'bald' ? s.base : look.hair);
+    return g(body, `translate(${pt(c)}) rotate(${f(o.tilt ?? 0)})`);
+  }
+  body += circle([0, 0], r, s.base);
+  if (style !== 'bald') {
+    body += path(
+      `M${f(-0.99 * r)} ${f(0.12 * r)} A${f(r)} ${f(r)} 0 1 1 ${f(0.99 * r)} ${f(0.12 * r)} L${f(0.86 * r)} ${f(0.08 * r)} Q${f(0.75 * r)} ${f(-0.48 * r)} ${f(0.05 * r)} ${f(-0.5 * r)} Q${f(-0.72 * r)} ${f(-0.48 * r)} ${f(-0.86 * r)} ${f(0.08 * r)} Z`,
+      look.hair,
+    );
+  }
+  body += ellipse([0, 0.3 * r], 0.1 * r, 0.14 * r, 0, s.shade);
+  const eyes = o.eyes ?? 'open';
+  for (const x of [-0.36 * r, 0.36 * r]) {
+    if (eyes === 'closed') body += stroke(`M${f(x - 0.14 * r)} ${f(0.08 * r)} Q${f(x)} ${f(0.2 * r)} ${f(x + 0.14 * r)} ${f(0.08 * r)}`, s.line, 0.07 * r);
+    else body += circle([x, 0.08 * r], 0.09 * r, C.ink);
+    if (eyes === 'worried') body += stroke(`M${f(x - 0.15 * r * Math.sign(x))} ${f(-0.1 * r)} L${f(x + 0.12 * r * Math.sign(x))} ${f(-0.18 * r)}`, s.line, 0.06 * r);
+  }
+  const m = o.mouth ?? 'line';
+  if (m === 'smile') body += stroke(`M${f(-0.3 * r)} ${f(0.45 * r)} Q0 ${f(0.7 * r)} ${f(0.3 * r)} ${f(0.45 * r)}`, s.line, 0.08 * r);
+  if (m === 'line') body += stroke(`M${f(-0.22 * r)} ${f(0.52 * r)} L${f(0.22 * r)} ${f(0.52 * r)}`, s.line, 0.08 * r);
+  if (m === 'open') body += ellipse([0, 0.52 * r], 0.16 * r, 0.13 * r, 0, s.line);
+  if (m === 'wide') body += ellipse([0, 0.52 * r], 0.24 * r, 0.18 * r, 0, s.line);
+  if (m === 'droop') body += stroke(`M${f(-0.32 * r)} ${f(0.44 * r)} Q0 ${f(0.62 * r)} ${f(0.3 * r)} ${f(0.66 * r)}`, s.line, 0.08 * r);
+  return g(body, `translate(${pt(c)}) rotate(${f(o.tilt ?? 0)})`);
+}
+
+/** A mitten hand at the end of a forearm: `dir` points from the wrist towards the fingertips. */
+export function hand(wrist: Pt, dir: Pt, size: number, skin: Skin, o: { thumb?: 1 | -1 | 0; fist?: boolean } = {}): string {
+  const d = norm(dir);
+  const a = deg(d);
+  const c = add(wrist, mul(d, size * (o.fist ? 0.35 : 0.55)));
+  let out = '';
+  const th = o.thumb ?? 0;
+  if (th !== 0) {
+    const base = add(wrist, mul(d, size * 0.35));
+    const tip = add(add(base, mul(perp(d), th * size * 0.55)), mul(d, size * 0.35));
+    out += limb([base, tip], size * 0.36, skin.base);
+  }
+  out += o.fist ? circle(c, size * 0.52, skin.base) : ellipse(c, size * 0.72, size * 0.46, a, skin.base);
+  return out;
+}
+
+export function shoe(ankle: Pt, toeDir: Pt, size: number, color: string): string {
+  const d = norm(toeDir);
+  return ellipse(add(ankle, mul(d, size * 0.45)), size * 0.75, size * 0.4, deg(d), color);
+}
+
+export type Arm = { shoulder: Pt; elbow: Pt; wrist: Pt; handDir?: Pt; thumb?: 1 | -1 | 0; fist?: boolean; hidden?: boolean };
+export type Leg = { hip: Pt; knee: Pt; ankle: Pt; toe: Pt; hidden?: boolean; bareFoot?: boolean };
+
+export type Body = {
+  head: Pt;
+  headR: number;
+  headAngle?: number;
+  headFlip?: boolean;
+  headView?: 'side' | 'front' | 'back';
+  eye?: 'open' | 'closed' | 'none';
+  eyes?: 'open' | 'closed' | 'worried';
+  mouth?: 'smile' | 'line' | 'open' | 'droop' | 'none' | 'wide';
+  neck: Pt;
+  pelvis: Pt;
+  chestW: number;
+  hipW: number;
+  /** Leg thickness at the knee. */
+  legW?: number;
+  farArm?: Arm;
+  nearArm?: Arm;
+  farLeg?: Leg;
+  nearLeg?: Leg;
+  /** Extra markup drawn over the torso but under the near arm (pads, wounds). */
+  onTorso?: string;
+  /** Draw the head after the near arm (for arms passing behind the head). */
+  headLast?: boolean;
+  /** An open shirt collar at the neck (front views). */
+  collar?: boolean;
+};
+
+/** A whole person from joint positions: far limbs, torso, near limbs and head, in depth order. */
+export function person(b: Body, look: Look): string {
+  const r = b.headR;
+  const armW = r * 0.62;
+  const legW = b.legW ?? r * 1.0;
+  const top = look.top;
+  const topFar = look.topFar ?? shade(top, 0.82);
+  const legs = look.legs;
+  const legsFar = look.legsFar ?? shade(legs, 0.82);
+  const shoeC = look.shoe ?? C.ink;
+  const torsoColour = look.bareTorso ? look.skin.base : top;
+
+  const drawLeg = (l: Leg | undefined, colour: string, skin: string) => {
+    if (!l || l.hidden) return '';
+    return (
+      capsule(l.hip, l.knee, legW * 1.3, legW * 0.95, colour) +
+      capsule(l.knee, l.ankle, legW * 0.95, legW * 0.72, colour) +
+      (l.bareFoot ? shoe(l.ankle, sub(l.toe, l.ankle), r * 0.9, skin) : shoe(l.ankle, sub(l.toe, l.ankle), r * 0.95, shoeC))
+    );
+  };
+  const drawArm = (a: Arm | undefined, sleeve: string, _skin: Skin, far: boolean) =>
+    a ? arm(a, look, r, far, sleeve) : '';
+
+  let out = '';
+  out += drawArm(b.farArm, topFar, look.skin, true);
+  out += drawLeg(b.farLeg, legsFar, look.skin.shade);
+  // Neck, then torso.
+  const neckTop = lerp(b.neck, b.head, 0.55);
+  out += limb([neckTop, b.neck], r * 0.55, look.skin.base);
+  out += capsule(b.neck, b.pelvis, b.chestW, b.hipW, torsoColour);
+  if (!look.bareTorso) {
+    // Belt line where the trousers start.
+    out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs);
+  } else {
+    out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs);
+  }
+  out += drawLeg(b.nearLeg, legs, look.skin.base);
+  if (b.collar && !look.bareTorso) {
+    const d = norm(sub(b.pelvis, b.neck));
+    const n = perp(d);
+    const w = b.chestW * 0.2;
+    out += polygon([add(b.neck, mul(n, w)), add(b.neck, mul(d, b.chestW * 0.32)), sub(b.neck, mul(n, w))], look.skin.base);
+    out += stroke(`M${pt(add(b.neck, mul(n, w)))} L${pt(add(b.neck, mul(d, b.chestW * 0.32)))} L${pt(sub(b.neck, mul(n, w)))}`, shade(look.top, 0.8), 5);
+  }
+  out += b.onTorso ?? '';
+  const headMarkup =
+    (b.headView ?? 'side') === 'side'
+      ? headSide(b.head, r, look, b.headAngle ?? 0, { eye: b.eye ?? 'open', flip: b.headFlip ?? false })
+      : headFront(b.head, r, look, { eyes: b.eyes ?? 'open', mouth: b.mouth ?? 'line', back: b.headView === 'back', tilt: b.headAngle ?? 0 });
+  if (!b.headLast) out += headMarkup;
+  out += drawArm(b.nearArm, top, look.skin, false);
+  if (b.headLast) out += headMarkup;
+  return out;
+}
+
+/** One arm: sleeve, forearm and hand. `far` darkens it for depth. */
+export function arm(a: Arm, look: Look, r: number, far = false, sleeve?: string): string {
+  if (a.hidden) return '';
+  const armW = r * 0.62;
+  const sleeveC = sleeve ?? (far ? (look.topFar ?? shade(look.top, 0.82)) : look.top);
+  const skinC = far ? look.skin.shade : look.skin.base;
+  const sk: Skin = { ...look.skin, base: skinC };
+  let out = '';
+  if (look.bareTorso) {
+    out += limb([a.shoulder, a.elbow, a.wrist], armW, skinC);
+  } else if (look.shortSleeves) {
+    out += limb([a.elbow, a.wrist], armW * 0.92, skinC);
+    out += limb([a.shoulder, lerp(a.shoulder, a.elbow, 0.75)], armW * 1.05, sleeveC);
+  } else {
+    out += limb([a.shoulder, a.elbow, a.wrist], armW, sleeveC);
+  }
+  out += hand(a.wrist, a.handDir ?? sub(a.wrist, a.elbow), r * 0.62, sk, {
+    thumb: a.thumb ?? 0,
+    fist: a.fist ?? false,
+  });
+  return out;
+}
+
+let clipCount = 0;
+
+/** Clip markup to a rounded rectangle (keeps card contents inside the card). */
+export function clipped(x: number, y: number, w: number, h: number, r: number, body: string): string {
+  const id = `clip${++clipCount}`;
+  return `<clipPath id="${id}"><rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
+}
+
+/** A card whose contents are clipped to it. */
+export function panel(x: number, y: number, w: number, h: number, body: string, fill: string = C.card): string {
+  return card(x, y, w, h, fill) + clipped(x, y, w, h, 22, body);
+}
+
+/** The same look in one flat colour, for drawing a figure's shadow. */
+export function silhouette(look: Look, colour: string): Look {
+  const skin: Skin = { base: colour, shade: colour, line: colour };
+  return { ...look, skin, hair: colour, top: colour, topFar: colour, legs: colour, legsFar: colour, shoe: colour };
+}
+
+/**
+ * A flat hand seen from the side or back: palm, fingers and thumb. `dir` runs from the wrist to
+ * the fingertips; `thumb` puts the thumb on one side (1 or -1); `fingers: 'two'` points the index
+ * and middle fingers only, the others curled.
+ */
+export function palmHand(
+  wrist: Pt,
+  dir: Pt,
+  size: number,
+  skin: Skin,
+  o: { thumb?: 1 | -1 | 0; fingers?: 'together' | 'two' | 'spread'; far?: boolean } = {},
+): string {
+  const d = norm(dir);
+  const n = perp(d);
+  const base = o.far ? skin.shade : skin.base;
+  const knuckle = add(wrist, mul(d, size * 0.55));
+  const th = o.thumb ?? 1;
+  let out = '';
+  if (th !== 0) out += limb([add(wrist, mul(d, size * 0.2)), add(add(wrist, mul(d, size * 0.45)), mul(n, th * size * 0.42))], size * 0.2, base);
+  out += capsule(wrist, knuckle, size * 0.46, size * 0.52, base);
+  const fingers = o.fingers ?? 'together';
+  if (fingers === 'together') {
+    out += capsule(knuckle, add(knuckle, mul(d, size * 0.5)), size * 0.5, size * 0.36, base);
+  } else if (fingers === 'two') {
+    out += limb([add(knuckle, mul(n, th * size * 0.1)), add(add(knuckle, mul(d, size * 0.52)), mul(n, th * size * 0.12))], size * 0.16, base);
+    out += limb([sub(knuckle, mul(n, th * size * 0.06)), sub(add(knuckle, mul(d, size * 0.5)), mul(n, th * size * 0.04))], size * 0.16, base);
+    out += circle(add(sub(knuckle, mul(n, th * size * 0.16)), mul(d, size * 0.06)), size * 0.16, base);
+  } else {
+    for (let i = -1.5; i <= 1.5; i++) {
+      const spread = i * 0.22;
+      const fd = norm(add(d, mul(n, spread)));
+      out += limb([add(knuckle, mul(n, i * size * 0.12)), add(add(knuckle, mul(n, i * size * 0.12)), mul(fd, size * 0.48))], size * 0.14, base);
+    }
+  }
+  return out;
+}
+
+/**
+ * A detailed head and neck in profile for close-ups, facing right before turning by `angle`
+ * (same convention as `headSide`). Unit r is about the skull radius.
+ */
+export function profileHead(c: Pt, r: number, look: Look, angle = 0, o: { eye?: 'open' | 'closed' } = {}): string {
+  const s = look.skin;
+  const P = (pts: readonly (readonly [number, number])[]): Pt[] => pts.map(([x, y]) => [x * r, y * r] as Pt);
+  let body = '';
+  // Neck first, then the face outline over it.
+  body += blob(P([[0.05, 0.8], [0.42, 0.95], [0.5, 1.7], [-0.55, 1.75], [-0.6, 0.9]]), s.shade);
+  body += blob(
+    P([
+      [-0.55, 0.95], [-0.95, 0.4], [-0.95, -0.25], [-0.5, -0.88], [0.12, -1.0], [0.62, -0.74],
+      [0.86, -0.32], [0.9, -0.06], [0.92, 0.06], [1.13, 0.32], [0.95, 0.42], [0.97, 0.52],
+      [0.9, 0.6], [0.95, 0.69], [0.86, 0.8], [0.92, 0.94], [0.72, 1.05], [0.36, 1.0],
+    ]),
+    s.base,
+  );
+  if ((look.hairStyle ?? 'short') !== 'bald') {
+    body += blob(P([[0.56, -0.8], [0.1, -1.04], [-0.55, -0.92], [-1.0, -0.25], [-0.92, 0.42], [-0.58, 0.28], [-0.35, -0.3], [0.2, -0.56]]), look.hair);
+  }
+  body += ellipse([-0.12 * r, 0.2 * r], 0.15 * r, 0.22 * r, 0, s.shade);
+  if ((o.eye ?? 'open') === 'closed') {
+    body += stroke(`M${f(0.5 * r)} ${f(0.08 * r)} Q${f(0.62 * r)} ${f(0.16 * r)} ${f(0.74 * r)} ${f(0.07 * r)}`, s.line, 0.05 * r);
+  } else body += circle([0.64 * r, 0.06 * r], 0.06 * r, C.ink);
+  body += stroke(`M${f(0.6 * r)} ${f(-0.12 * r)} Q${f(0.7 * r)} ${f(-0.16 * r)} ${f(0.8 * r)} ${f(-0.1 * r)}`, look.hair, 0.05 * r);
+  return g(body, `translate(${pt(c)}) rotate(${f(angle)})`);
+}

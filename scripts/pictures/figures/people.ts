@@ -1,0 +1,339 @@
+/** Poses shared by several figures: a casualty on the floor, kneeling rescuers, views from above. */
+import {
+  C,
+  type Arm,
+  type Look,
+  type Pt,
+  arm,
+  blob,
+  capsule,
+  circle,
+  ellipse,
+  headFront,
+  limb,
+  person,
+  shade,
+  silhouette,
+  stroke,
+} from './kit';
+
+export const FLOOR_Y = 452;
+
+const at =
+  (dx: number, dy = 0) =>
+  (x: number, y: number): Pt => [x + dx, y + dy];
+
+/**
+ * Casualty flat on the back, head to the left, seen from the side at floor level.
+ * `dx` slides them along the floor. Their left side faces the viewer.
+ */
+export function supine(
+  look: Look,
+  dx = 0,
+  o: { headTilt?: number; nearArm?: Arm | null; onTorso?: string; eye?: 'open' | 'closed' } = {},
+): string {
+  const p = at(dx);
+  const nearArm =
+    o.nearArm === null
+      ? undefined
+      : (o.nearArm ?? { shoulder: p(156, 424), elbow: p(226, 437), wrist: p(292, 441), handDir: [1, 0.04] as Pt });
+  return person(
+    {
+      head: p(92, 418),
+      headR: 30,
+      headAngle: -90 + (o.headTilt ?? 0),
+      eye: o.eye ?? 'closed',
+      neck: p(138, 424),
+      pelvis: p(312, 423),
+      chestW: 72,
+      hipW: 64,
+      legW: 38,
+      farLeg: { hip: p(312, 419), knee: p(428, 419), ankle: p(536, 421), toe: p(548, 386) },
+      nearLeg: { hip: p(312, 426), knee: p(430, 429), ankle: p(540, 431), toe: p(550, 396) },
+      ...(nearArm ? { nearArm } : {}),
+      ...(o.onTorso ? { onTorso: o.onTorso } : {}),
+    },
+    look,
+  );
+}
+
+/** Where the chest of `supine(…, dx)` is: the spot for the hands in CPR. */
+export const chestTop = (dx = 0): Pt => [190 + dx, 388];
+
+/**
+ * A rescuer kneeling on the far side of a casualty, facing the viewer.
+ * Returns the body (drawn before the casualty) and the arms (drawn after).
+ */
+export function kneelFront(
+  x: number,
+  look: Look,
+  o: {
+    left?: Arm;
+    right?: Arm;
+    lean?: number;
+    headY?: number;
+    mouth?: 'smile' | 'line' | 'open' | 'wide' | 'none';
+    eyes?: 'open' | 'closed' | 'worried';
+    headTilt?: number;
+  } = {},
+): { back: string; front: string } {
+  const lean = o.lean ?? 0;
+  const headY = o.headY ?? 188;
+  let back = '';
+  back += limb([[x - 27, 372], [x - 30, FLOOR_Y]], 36, look.legs);
+  back += limb([[x + 27, 372], [x + 30, FLOOR_Y]], 36, look.legs);
+  back += capsule([x + lean, headY + 62], [x, 376], 112, 92, look.top);
+  back += limb([[x + lean * 1.1, headY + 18], [x + lean, headY + 50]], 24, look.skin.shade);
+  back += headFront([x + lean * 1.2, headY], 34, look, {
+    eyes: o.eyes ?? 'open',
+    mouth: o.mouth ?? 'line',
+    tilt: o.headTilt ?? 0,
+  });
+  const sleeve: Look = { ...look, top: look.topFar ?? shade(look.top, 0.8) };
+  let front = '';
+  if (o.left) front += arm(o.left, sleeve, 34);
+  if (o.right) front += arm(o.right, sleeve, 34);
+  return { back, front };
+}
+
+/** Straight arms from the shoulders of `kneelFront(x)` down to a point on the chest. */
+export function cprArms(x: number, to: Pt, lean = 0, headY = 188): { left: Arm; right: Arm } {
+  const sy = headY + 70;
+  return {
+    left: { shoulder: [x + lean - 43, sy], elbow: [(x + lean - 43 + to[0] - 10) / 2, (sy + to[1]) / 2], wrist: [to[0] - 10, to[1] - 12], handDir: [0.15, 1] },
+    right: { shoulder: [x + lean + 43, sy], elbow: [(x + lean + 43 + to[0] + 10) / 2, (sy + to[1]) / 2], wrist: [to[0] + 10, to[1] - 12], handDir: [-0.15, 1] },
+  };
+}
+
+/** Two hands flat and stacked on the chest, seen from the side. */
+export function handsOnChest(c: Pt, look: Look): string {
+  return ellipse([c[0], c[1] - 2], 30, 10, 0, look.skin.shade) + ellipse([c[0], c[1] - 12], 28, 11, 0, look.skin.base);
+}
+
+/**
+ * A person kneeling in profile, facing right (`facing` -1 mirrors it about `x`).
+ * `arms` gives the hand targets; the shoulders are worked out from the lean.
+ */
+export function kneelSide(
+  x: number,
+  look: Look,
+  o: {
+    facing?: 1 | -1;
+    lean?: number;
+    sitBack?: boolean;
+    near?: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean };
+    far?: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean };
+    eye?: 'open' | 'closed';
+    headAngle?: number;
+  } = {},
+): string {
+  const s = o.facing ?? 1;
+  const X = (v: number) => x + s * v;
+  const P = (v: number, y: number): Pt => [X(v), y];
+  const lean = o.lean ?? 30;
+  const pelvisY = o.sitBack ? 392 : 344;
+  const pelvis = P(0, pelvisY);
+  const neck = P(lean, pelvisY - 140);
+  const head = P(lean + 20, pelvisY - 178);
+  const shoulder = P(lean - 4, pelvisY - 128);
+  const mir = (q: Pt): Pt => [x + s * (q[0] - x), q[1]];
+  const mk = (a?: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean }): Arm =>
+    a
+      ? { shoulder, elbow: mir(a.elbow), wrist: mir(a.wrist), handDir: a.handDir ? [s * a.handDir[0], a.handDir[1]] : [s, 0.2], fist: a.fist ?? false }
+      : { shoulder, elbow: P(lean + 10, pelvisY - 60), wrist: P(lean + 60, pelvisY - 30) };
+  const knee = o.sitBack ? P(70, FLOOR_Y - 14) : P(48, FLOOR_Y - 14);
+  const ankle = P(-64, FLOOR_Y - 10);
+  return person(
+    {
+      head,
+      headR: 33,
+      headAngle: o.headAngle ?? (s === 1 ? 10 : -10),
+      headFlip: s === -1,
+      eye: o.eye ?? 'open',
+      neck,
+      pelvis,
+      chestW: 74,
+      hipW: 66,
+      legW: 36,
+      farLeg: { hip: P(-4, pelvisY - 4), knee: add2(knee, [-s * 14, -4]), ankle: add2(ankle, [-s * 12, -4]), toe: add2(ankle, [-s * 50, -12]) },
+      nearLeg: { hip: pelvis, knee, ankle, toe: add2(ankle, [-s * 40, -4]) },
+      farArm: mk(o.far),
+      nearArm: mk(o.near),
+    },
+    look,
+  );
+}
+
+const add2 = (a: Pt, b: Pt): Pt => [a[0] + b[0], a[1] + b[1]];
+
+/** A bare chest seen from above, head at the top, for hand and pad placement. `k` scales it. */
+export function chestFromAbove(cx: number, top: number, look: Look, k = 1): string {
+  const s = look.skin;
+  const P = (x: number, y: number): Pt => [cx + x * k, top + y * k];
+  let out = '';
+  out += limb([P(-118, 118), P(-138, 250), P(-140, 380)], 40 * k, s.shade);
+  out += limb([P(118, 118), P(138, 250), P(140, 380)], 40 * k, s.shade);
+  out += limb([P(0, 40), P(0, 100)], 46 * k, s.shade);
+  out += blob([P(-122, 102), P(0, 86), P(122, 102), P(112, 250), P(96, 420), P(-96, 420), P(-112, 250)], s.base);
+  // Breastbone and collarbones, faint.
+  out += stroke(`M${P(0, 116).join(' ')} L${P(0, 236).join(' ')}`, s.shade, 6 * k);
+  out += stroke(`M${P(-14, 110).join(' ')} Q${P(-60, 104).join(' ')} ${P(-100, 114).join(' ')}`, s.shade, 5 * k);
+  out += stroke(`M${P(14, 110).join(' ')} Q${P(60, 104).join(' ')} ${P(100, 114).join(' ')}`, s.shade, 5 * k);
+  out += circle(P(-52, 182), 6 * k, s.line);
+  out += circle(P(52, 182), 6 * k, s.line);
+  out += headFront(P(0, 30), 44 * k, look, { eyes: 'closed', mouth: 'none' });
+  return out;
+}
+
+/** Two hands, one on top of the other with fingers laced, seen from above; the rescuer is to the left. */
+export function stackedHands(c: Pt, k: number, look: Look): string {
+  const s = look.skin;
+  const [x, y] = c;
+  let out = '';
+  out += limb([[x - 190 * k, y + 80 * k], [x - 40 * k, y + 6 * k]], 44 * k, look.top);
+  out += limb([[x - 200 * k, y + 40 * k], [x - 44 * k, y - 10 * k]], 44 * k, look.topFar ?? look.top);
+  for (let i = 0; i < 4; i++) out += limb([[x + 10 * k, y - 24 * k + i * 16 * k], [x + 52 * k, y - 22 * k + i * 16 * k]], 13 * k, s.shade);
+  out += ellipse([x, y], 40 * k, 34 * k, 0, s.shade);
+  out += ellipse([x - 4 * k, y - 4 * k], 36 * k, 31 * k, -8, s.base);
+  for (let i = 0; i < 4; i++) out += limb([[x + 18 * k, y - 28 * k + i * 16 * k], [x + 46 * k, y - 30 * k + i * 17 * k]], 12 * k, s.base);
+  out += limb([[x - 18 * k, y - 28 * k], [x + 8 * k, y - 44 * k]], 13 * k, s.base);
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// Views from above of the casualty on the floor: head to the left, the rescuer at the bottom.
+// ---------------------------------------------------------------------------
+
+export type TopPose = 'flat' | 'arms' | 'knee';
+
+/** Draws a figure twice: first as a soft shadow on the floor, then itself. */
+function withShadow(draw: (look: Look) => string, look: Look): string {
+  return `<g transform="translate(7 10)">${draw(silhouette(look, '#CBD4E1'))}</g>` + draw(look);
+}
+
+/** Casualty on the back seen from above, for the recovery-position steps. */
+export function topSupine(look: Look, pose: TopPose): string {
+  const p = (x: number, y: number): Pt => [x, y];
+  const r = 40;
+  const nearArm: Arm =
+    pose === 'flat'
+      ? { shoulder: p(236, 306), elbow: p(300, 330), wrist: p(372, 336), handDir: [1, 0.05] }
+      : { shoulder: p(238, 304), elbow: p(240, 410), wrist: p(150, 412), handDir: [-1, 0], thumb: -1 };
+  const farArm: Arm =
+    pose === 'flat'
+      ? { shoulder: p(236, 194), elbow: p(300, 170), wrist: p(372, 164), handDir: [1, -0.05] }
+      : { shoulder: p(238, 196), elbow: p(320, 276), wrist: p(204, 290), handDir: [-1, 0.1] };
+  const farLeg =
+    pose === 'knee'
+      ? { hip: p(418, 226), knee: p(522, 156), ankle: p(560, 236), toe: p(600, 236) }
+      : { hip: p(418, 226), knee: p(548, 222), ankle: p(668, 220), toe: p(700, 214) };
+  const nearLeg = { hip: p(418, 274), knee: p(548, 278), ankle: p(668, 280), toe: p(700, 286) };
+  const draw = (l: Look) => {
+    let out = person(
+      {
+        head: p(166, 250),
+        headR: r,
+        headView: 'front',
+        headAngle: -90,
+        eyes: 'closed',
+        mouth: 'none',
+        neck: p(214, 250),
+        pelvis: p(418, 250),
+        chestW: 120,
+        hipW: 100,
+        legW: 40,
+        collar: true,
+        farArm: pose === 'flat' ? farArm : { ...farArm, hidden: true },
+        nearArm,
+        farLeg,
+        nearLeg,
+      },
+      { ...l, legsFar: pose === 'knee' ? l.legsFar ?? l.legs : l.legs },
+    );
+    // The far arm lies across the chest, so it is drawn over the torso.
+    if (pose !== 'flat') out += arm(farArm, { ...l, top: l.topFar ?? shade(l.top, 0.8) }, r * 0.9);
+    return out;
+  };
+  return withShadow(draw, look);
+}
+
+/**
+ * Casualty in the recovery position seen from above: on their side facing the bottom of the
+ * picture, upper leg bent at hip and knee, upper hand under the cheek, head tilted back.
+ * `mirror` turns them to lie the other way (head to the right).
+ */
+export function topRecovery(look: Look, o: { mirror?: boolean; onTorso?: string } = {}): string {
+  const m = o.mirror ?? false;
+  const cxm = 430;
+  const p = (x: number, y: number): Pt => [m ? 2 * cxm - x : x, y];
+  const hd = (x: number, y: number): Pt => (m ? [-x, y] : [x, y]);
+  const draw = (l: Look) =>
+    person(
+      {
+        head: p(178, 262),
+        headR: 40,
+        headAngle: m ? 60 : -60,
+        headFlip: !m,
+        eye: 'closed',
+        neck: p(226, 268),
+        pelvis: p(418, 262),
+        chestW: 88,
+        hipW: 84,
+        legW: 42,
+        // Lower arm: out in front at a right angle, palm up.
+        farArm: { shoulder: p(240, 286), elbow: p(250, 396), wrist: p(166, 408), handDir: hd(-1, 0.05) },
+        // Upper arm: bent, back of the hand under the cheek.
+        nearArm: { shoulder: p(246, 272), elbow: p(304, 342), wrist: p(208, 320), handDir: hd(-1, -0.35) },
+        // Lower leg straight, upper leg bent forward at hip and knee.
+        farLeg: { hip: p(418, 258), knee: p(548, 262), ankle: p(672, 262), toe: p(690, 296) },
+        nearLeg: { hip: p(420, 274), knee: p(446, 404), ankle: p(584, 412), toe: p(600, 446) },
+        ...(o.onTorso && l === look ? { onTorso: o.onTorso } : {}),
+        headLast: true,
+      },
+      l,
+    );
+  return withShadow(draw, look);
+}
+
+/** A rescuer kneeling, seen from above, shoulders centred on `c`, facing up the picture. */
+export function topRescuer(c: Pt, look: Look, hands: { left: Pt; right: Pt; leftDir?: Pt; rightDir?: Pt }): string {
+  const [x, y] = c;
+  const draw = (l: Look) => {
+    let out = '';
+    out += limb([[x - 34, y + 30], [x - 40, y + 150]], 44, l.legs);
+    out += limb([[x + 34, y + 30], [x + 40, y + 150]], 44, l.legs);
+    out += ellipse([x - 40, y + 160], 20, 26, 0, l.shoe ?? C.ink);
+    out += ellipse([x + 40, y + 160], 20, 26, 0, l.shoe ?? C.ink);
+    out += ellipse([x, y + 24], 62, 48, 0, l.top);
+    out += ellipse([x, y], 78, 38, 0, l.top);
+    const sl: Pt = [x - 64, y - 4];
+    const sr: Pt = [x + 64, y - 4];
+    const el = (s: Pt, h: Pt, k: number): Pt => [(s[0] + h[0]) / 2 + k, (s[1] + h[1]) / 2 + 10];
+    out += arm({ shoulder: sl, elbow: el(sl, hands.left, -16), wrist: hands.left, handDir: hands.leftDir ?? [0, -1] }, l, 40);
+    out += arm({ shoulder: sr, elbow: el(sr, hands.right, 16), wrist: hands.right, handDir: hands.rightDir ?? [0, -1] }, l, 40);
+    out += circle([x, y - 14], 36, l.hair);
+    return out;
+  };
+  return withShadow(draw, look);
+}
+
+/** Top-view scene: floorboards, then the figure scaled about the top-left corner. */
+export function topScene(body: string, k = 1.2, dx = 0, dy = 0): string {
+  return `<g transform="translate(${dx} ${dy}) scale(${k})">${body}</g>`;
+}
+
+/** A rescuer's forearm and hand reaching in from the bottom edge to `to`. */
+export function reachIn(from: Pt, to: Pt, look: Look, o: { handDir?: Pt; far?: boolean; fist?: boolean } = {}): string {
+  return arm(
+    {
+      shoulder: from,
+      elbow: [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2],
+      wrist: to,
+      handDir: o.handDir ?? [to[0] - from[0], to[1] - from[1]],
+      fist: o.fist ?? false,
+    },
+    { ...look, shortSleeves: false },
+    46,
+    o.far ?? false,
+  );
+}

@@ -1,0 +1,320 @@
+/** Resuscitation figures: checking for a response, the recovery position, CPR and the AED. */
+import type { PictureSpec } from '../types';
+import { icon } from '../iconify';
+import {
+  C,
+  CASUALTY,
+  HAIR,
+  RESCUER,
+  SKIN,
+  type Look,
+  type Pt,
+  arcArrow,
+  arrow,
+  card,
+  clipped,
+  circle,
+  doc,
+  ellipse,
+  floor,
+  hand,
+  headFront,
+  headSide,
+  limb,
+  palmHand,
+  path,
+  profileHead,
+  capsule,
+  panel,
+  person,
+  rect,
+  stroke,
+  target,
+  tick,
+} from './kit';
+import {
+  FLOOR_Y,
+  chestFromAbove,
+  chestTop,
+  cprArms,
+  handsOnChest,
+  kneelFront,
+  kneelSide,
+  reachIn,
+  stackedHands,
+  supine,
+  topRecovery,
+  topRescuer,
+  topScene,
+  topSupine,
+} from './people';
+import { aed, clockPie, floorboards, pad, phone, soundWaves, wire } from './props';
+
+const W = 960;
+const H = 540;
+const IMG = 'app/assets/images/new_img/';
+const INNER = 'app/assets/images/innerImages/';
+
+const bare: Look = { ...CASUALTY, bareTorso: true };
+const helper: Look = { ...RESCUER, skin: SKIN.dark, hair: HAIR.black, top: C.pink, topFar: C.pinkDark, hairStyle: 'bun' };
+
+/** CPR seen from the side, with the hand position from above. */
+function cpr(): string {
+  let out = floor(FLOOR_Y);
+  const x = 190;
+  const arms = cprArms(x, chestTop(0));
+  const r = kneelFront(x, RESCUER, arms);
+  out += r.back + supine(CASUALTY) + r.front + handsOnChest(chestTop(0), RESCUER);
+  out += arrow([272, 262], [272, 372], { width: 11 });
+  out += panel(
+    570,
+    36,
+    360,
+    468,
+    chestFromAbove(750, 66, bare) + stackedHands([773, 268], 1, RESCUER) + target([750, 268], 74),
+  );
+  return doc(W, H, out);
+}
+
+/** An AED sign on the wall: white heart and lightning on green. */
+function aedSign(x: number, y: number, s: number): string {
+  return rect(x, y, s, s, s * 0.14, '#1E9B5A') + icon('healthicons', 'defibrillator', x + s * 0.14, y + s * 0.14, s * 0.72, C.white);
+}
+
+/** A helper running to the right. */
+function runner(x: number, look: Look): string {
+  return person(
+    {
+      head: [x + 44, 196],
+      headR: 32,
+      headAngle: 6,
+      neck: [x + 26, 234],
+      pelvis: [x, 356],
+      chestW: 70,
+      hipW: 64,
+      legW: 36,
+      farArm: { shoulder: [x + 20, 250], elbow: [x - 24, 292], wrist: [x - 60, 270], handDir: [-0.6, -0.6], fist: true },
+      nearArm: { shoulder: [x + 24, 250], elbow: [x + 62, 296], wrist: [x + 104, 262], handDir: [0.7, -0.7], fist: true },
+      farLeg: { hip: [x - 4, 352], knee: [x - 46, 414], ankle: [x - 122, 392], toe: [x - 130, 424] },
+      nearLeg: { hip: [x + 2, 360], knee: [x + 74, 396], ankle: [x + 60, FLOOR_Y - 12], toe: [x + 110, FLOOR_Y - 12] },
+    },
+    look,
+  );
+}
+
+/** Unresponsive and not breathing, step 3: call 999 on speaker and send a helper for an AED. */
+function callOnSpeaker(): string {
+  let out = floor(FLOOR_Y);
+  out += aedSign(836, 96, 96);
+  out += runner(700, helper);
+  const x = 206;
+  const r = kneelFront(x, RESCUER, {
+    left: { shoulder: [x - 43, 258], elbow: [x - 40, 330], wrist: [x - 30, 384], handDir: [0.1, 1] },
+    right: { shoulder: [x + 43, 258], elbow: [x + 110, 250], wrist: [x + 176, 226], handDir: [1, -0.2] },
+    mouth: 'open',
+  });
+  out += r.back + supine(CASUALTY) + r.front;
+  out += phone(70, 446, 86, { speaker: true, angle: -8 });
+  out += arrow([560, 150], [800, 128], { bend: -30, width: 8 });
+  return doc(W, H, out);
+}
+
+/** Unresponsive and not breathing, step 9: two rescuers swap about every 2 minutes; AED on. */
+function keepGoing(): string {
+  let out = floor(FLOOR_Y);
+  const dx = 250;
+  const x = 190 + dx;
+  const pads = pad([206 + dx, 430], 44, 0) + pad([168 + dx, 392], 30, 0);
+  const arms = cprArms(x, chestTop(dx));
+  const a = kneelFront(x, RESCUER, arms);
+  out += kneelSide(180, helper, {
+    lean: 20,
+    near: { elbow: [226, 300], wrist: [232, 346], handDir: [0.3, 1] },
+    far: { elbow: [214, 300], wrist: [222, 350], handDir: [0.3, 1] },
+  });
+  out += a.back + supine(bare, dx, { onTorso: pads }) + a.front + handsOnChest(chestTop(dx), RESCUER);
+  out += wire([[690, 480], [560, 500], [470, 436]]);
+  out += wire([[680, 470], [560, 380], [426, 396]]);
+  out += aed(660, 436, 116, { power: 'on' });
+  // Swap arrows between the two rescuers, and a stopwatch.
+  out += arrow([250, 110], [420, 110], { bend: -36, width: 8 });
+  out += arrow([420, 150], [250, 150], { bend: -36, width: 8, color: C.blue });
+  out += icon('fluent', 'stopwatch', 780, 70, 120);
+  return doc(W, H, out);
+}
+
+/** AED, step 3: one keeps up CPR while the other switches the AED on. */
+function switchOn(): string {
+  let out = floor(FLOOR_Y);
+  const dx = 250;
+  const x = 190 + dx;
+  const arms = cprArms(x, chestTop(dx));
+  const a = kneelFront(x, RESCUER, arms);
+  out += kneelSide(84, helper, {
+    lean: 36,
+    near: { elbow: [160, 330], wrist: [236, 392], handDir: [0.7, 0.6] },
+    far: { elbow: [148, 340], wrist: [206, 404], handDir: [0.6, 0.8] },
+  });
+  out += aed(150, 378, 130, { power: 'on' });
+  out += a.back + supine(CASUALTY, dx) + a.front + handsOnChest(chestTop(dx), RESCUER);
+  out += arrow([330, 270], [262, 392], { bend: 24, width: 8 });
+  out += circle([251, 404], 22, 'none', `stroke="${C.pink}" stroke-width="6"`);
+  return doc(W, H, out);
+}
+
+/** AED, step 4: pad positions on a bare chest, wired to the AED. */
+function padPlacement(): string {
+  let out = '';
+  const cx = 420;
+  out += chestFromAbove(cx, 40, bare, 1.12);
+  // Right collarbone is on the viewer's left; left side below the armpit on the viewer's right.
+  const right: Pt = [cx - 62, 200];
+  const left: Pt = [cx + 108, 322];
+  out += pad(right, 92, -10);
+  out += pad(left, 92, 70);
+  out += wire([[right[0] - 30, right[1] - 14], [cx - 250, 150], [cx - 260, 330], [cx - 270, 470], [700, 500]]);
+  out += wire([[left[0] + 22, left[1] + 40], [cx + 180, 430], [760, 460]]);
+  out += aed(730, 380, 190, { power: 'on' });
+  out += arrow([cx - 190, 120], [right[0] - 50, right[1] - 24], { width: 8 });
+  out += arrow([cx + 250, 230], [left[0] + 42, left[1] - 8], { width: 8 });
+  return doc(W, H, out);
+}
+
+/** AED, step 8: breathing again; recovery position with the pads left on. */
+function padsStayOn(): string {
+  const pads = pad([494, 290], 56, 10) + pad([600, 250], 56, 80);
+  let body = topRecovery(bare, { mirror: true, onTorso: pads });
+  body += wire([[190, 130], [420, 140], [494, 270]]);
+  body += wire([[170, 140], [560, 100], [604, 230]]);
+  body += aed(60, 60, 140, { power: 'on' });
+  return doc(W, H, floorboards(W, H) + topScene(body, 1.1, -20, -40) + tick([880, 80], 46));
+}
+
+/** Recovery position, step 1 and the header: tap the shoulders and ask loudly. */
+export function checkResponse(w: number, h: number): string {
+  const x = 176;
+  const r = kneelFront(x, RESCUER, {
+    headY: 196,
+    mouth: 'open',
+    eyes: 'open',
+    left: { shoulder: [x - 43, 266], elbow: [x - 40, 334], wrist: [150, 384], handDir: [0.1, 1] },
+    right: { shoulder: [x + 43, 266], elbow: [x + 36, 334], wrist: [182, 386], handDir: [-0.2, 1] },
+  });
+  let scene = r.back + supine(CASUALTY) + r.front;
+  scene += soundWaves([x - 40, 200], 56, 200);
+  scene += stroke('M124 372 l-16 -14 M210 372 l16 -14 M166 352 l0 -18', C.pink, 6);
+  const k = 1.3;
+  const tx = w / 2 - 311 * k;
+  const ty = h / 2 - 305 * k;
+  return doc(w, h, floor(FLOOR_Y * k + ty, 0, w) + `<g transform="translate(${tx} ${ty}) scale(${k})">${scene}</g>`);
+}
+
+/** Recovery position, step 2: head tilt and chin lift, close up. */
+function openAirway(): string {
+  const r = 112;
+  const hc: Pt = [372, 318];
+  let out = floor(hc[1] + r * 0.98);
+  // Shoulders running off to the right.
+  out += rect(hc[0] + 150, hc[1] - 30, 560, 140, 70, CASUALTY.top);
+  out += profileHead(hc, r, CASUALTY, -116, { eye: 'closed' });
+  const rs = RESCUER.skin;
+  // Palm on the forehead, fingers towards the crown; the arm comes from above.
+  out += limb([[200, -40], [hc[0] - 26, hc[1] - 108]], 58, RESCUER.top);
+  out += palmHand([hc[0] - 26, hc[1] - 108], [-0.74, 0.68], 108, rs, { thumb: 0 });
+  // Two fingertips under the point of the chin, lifting it.
+  out += limb([[880, 0], [hc[0] + 224, hc[1] - 68]], 58, RESCUER.topFar ?? RESCUER.top);
+  out += palmHand([hc[0] + 224, hc[1] - 68], [-1, -0.36], 112, rs, { fingers: 'two', thumb: 0 });
+  out += arcArrow(hc, r * 1.3, -176, -226, { width: 10 });
+  out += arrow([hc[0] + 110, hc[1] - 150], [hc[0] + 96, hc[1] - 236], { width: 9 });
+  return doc(W, H, out);
+}
+
+/** Recovery position, step 4: near arm at a right angle, far hand held against the near cheek. */
+function armsPlaced(): string {
+  let body = topSupine(CASUALTY, 'arms');
+  body += topRescuer([300, 450], RESCUER, { left: [206, 312], right: [300, 386], leftDir: [-0.4, -1] });
+  body += arrow([360, 130], [262, 226], { bend: 30, width: 8 });
+  return doc(W, H, floorboards(W, H) + topScene(body, 1.05, 20, -10));
+}
+
+/** Recovery position, step 5: lift the far knee until the foot is flat. */
+function kneeRaised(): string {
+  let body = topSupine(CASUALTY, 'knee');
+  body += topRescuer([380, 430], RESCUER, { left: [214, 312], right: [520, 174], leftDir: [-0.4, -1], rightDir: [0.2, -1] });
+  body += arrow([650, 110], [566, 150], { bend: 20, width: 8 });
+  return doc(W, H, floorboards(W, H) + topScene(body, 1.05, 20, -10));
+}
+
+/** Recovery position, step 6: rolled onto the side towards the rescuer, by the knee. */
+function rolled(): string {
+  let body = topRecovery(CASUALTY);
+  body += arrow([560, 120], [540, 420], { bend: -120, width: 11 });
+  return doc(W, H, floorboards(W, H) + topScene(body, 1.1, -10, -50));
+}
+
+/** Recovery position, step 8: after 30 minutes, turned onto the other side. */
+function turned(): string {
+  const before = topRecovery(CASUALTY);
+  const after = topRecovery(CASUALTY, { mirror: true });
+  let out = floorboards(W, H);
+  out += topScene(after, 0.92, 150, 70);
+  out += card(20, 20, 300, 170, C.white);
+  out += clipped(20, 20, 300, 170, 22, topScene(before, 0.36, 10, 10));
+  out += clockPie([400, 100], 58, 30);
+  out += arrow([480, 100], [640, 150], { bend: -40, width: 10 });
+  return doc(W, H, out);
+}
+
+/** Baby: cradled in the arms, facing the adult, head tilted down. */
+function babyCradle(): string {
+  let out = floor(FLOOR_Y);
+  const x = 480;
+  const adult: Look = { ...RESCUER, skin: SKIN.tan, hair: HAIR.auburn, hairStyle: 'long', top: C.blue, topFar: C.blueDark };
+  const sk = adult.skin;
+  // Adult standing, facing us, looking down at the baby.
+  out += limb([[x - 30, 330], [x - 34, FLOOR_Y - 16]], 44, adult.legs);
+  out += limb([[x + 30, 330], [x + 34, FLOOR_Y - 16]], 44, adult.legs);
+  out += ellipse([x - 40, FLOOR_Y - 12], 30, 14, 0, C.ink) + ellipse([x + 40, FLOOR_Y - 12], 30, 14, 0, C.ink);
+  out += capsule([x, 160], [x, 340], 128, 104, adult.top);
+  out += limb([[x, 110], [x, 150]], 30, sk.shade);
+  out += headFront([x, 92], 42, adult, { eyes: 'closed', mouth: 'smile', tilt: 0 });
+  // The baby lies across the forearms, seen from behind, head lower than the bottom.
+  out += babyBack([x - 6, 250], 14);
+  // Forearms under the baby.
+  out += limb([[x - 60, 176], [x - 100, 262], [x + 10, 300]], 36, adult.topFar ?? adult.top);
+  out += limb([[x + 60, 176], [x + 104, 248], [x - 20, 282]], 36, adult.top);
+  out += hand([x - 20, 282], [-1, 0.1], 24, sk);
+  out += hand([x + 10, 300], [1, -0.1], 24, sk);
+  out += arrow([x - 190, 190], [x - 190, 300], { width: 8 });
+  out += tick([x + 250, 120], 44);
+  return doc(W, H, out);
+}
+
+/** A baby seen from behind, lying on its side along `c`, tilted head-down to the left. */
+function babyBack(c: Pt, angle: number): string {
+  const b: Look = { skin: SKIN.light, hair: HAIR.brown, top: '#F4B6C0', legs: '#F4B6C0', hairStyle: 'short' };
+  let body = '';
+  body += limb([[60, 6], [112, 12], [128, -8]], 28, '#E89AA7');
+  body += ellipse([0, 0], 86, 44, 0, b.top);
+  body += limb([[70, -4], [118, -2], [138, -22]], 28, b.top);
+  body += circle([-104, 4], 44, b.skin.base);
+  body += path('M-104 -40 A44 44 0 0 0 -146 12 Q-120 -4 -96 -36 Z', b.hair);
+  body += ellipse([-96, 6], 8, 11, 0, b.skin.shade);
+  return `<g transform="translate(${c[0]} ${c[1]}) rotate(${-angle})">${body}</g>`;
+}
+
+export const resusPictures: PictureSpec[] = [
+  { path: `${INNER}heartAttack.png`, width: W, height: H, svg: cpr() },
+  { path: `${IMG}pellamy-00060.png`, width: W, height: H, svg: callOnSpeaker() },
+  { path: `${IMG}pellamy-00056.png`, width: W, height: H, svg: keepGoing() },
+  { path: `${IMG}pellamy-00187.png`, width: W, height: H, svg: switchOn() },
+  { path: `${IMG}pellamy-00188.png`, width: W, height: H, svg: padPlacement() },
+  { path: `${IMG}pellamy-00176.png`, width: W, height: H, svg: padsStayOn() },
+  { path: `${IMG}pellamy-00046.png`, width: 1080, height: 600, svg: checkResponse(1080, 600) },
+  { path: `${IMG}pellamy-00049.png`, width: W, height: H, svg: openAirway() },
+  { path: `${IMG}pellamy-00048.png`, width: W, height: H, svg: armsPlaced() },
+  { path: `${IMG}pellamy-00054.png`, width: W, height: H, svg: kneeRaised() },
+  { path: `${IMG}pellamy-00036.png`, width: W, height: H, svg: rolled() },
+  { path: `${IMG}pellamy-00045.png`, width: W, height: H, svg: turned() },
+  { path: `${INNER}unconcious_inner.png`, width: W, height: H, svg: babyCradle() },
+];
