@@ -86,3 +86,8 @@ export async function openTopic(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByText('Treatment', { exact: true }).first().waitFor();
 }
+
+/** The stack title bar's back control. */
+export async function goBack(page: Page) {
+  await page.getByRole('link', { name: /back$/ }).last().click();
+}

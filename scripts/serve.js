@@ -2,17 +2,18 @@
 const { createServer } = require('node:http');
 const { existsSync } = require('node:fs');
 const path = require('node:path');
+const serveStatic = require('serve-static');
+const finalhandler = require('finalhandler');
 
 const root = path.join(__dirname, '..', 'dist');
 
 /** Starts a server for `dir`; resolves with its address once it listens. */
-async function serve({ dir = root, port = 0, host = '127.0.0.1' } = {}) {
+function serve({ dir = root, port = 0, host = '127.0.0.1' } = {}) {
   if (!existsSync(path.join(dir, 'index.html'))) {
-    throw new Error(`No web build in ${dir}: run "npm run build:web" first.`);
+    return Promise.reject(new Error(`No web build in ${dir}: run "npm run build:web" first.`));
   }
-  const { default: sirv } = await import('sirv');
-  const files = sirv(dir, { single: true, etag: true, dev: false });
-  const server = createServer((req, res) => files(req, res));
+  const files = serveStatic(dir, { index: ['index.html'] });
+  const server = createServer((req, res) => files(req, res, finalhandler(req, res)));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -24,7 +25,11 @@ async function serve({ dir = root, port = 0, host = '127.0.0.1' } = {}) {
 module.exports = { serve, root };
 
 if (require.main === module) {
-  serve({ port: Number(process.env.PORT ?? 8080) }).then(({ url }) => {
-    console.log(`Corvane Training is being served at ${url}/ (Ctrl+C to stop)`);
-  });
+  serve({ port: Number(process.env.PORT ?? 8080) }).then(
+    ({ url }) => console.log(`Corvane Training is being served at ${url}/ (Ctrl+C to stop)`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
 }
