@@ -1,0 +1,556 @@
+/**
+ * The words of the fire-safety e-book. The generator lays these out; nothing here knows
+ * about pages or positions.
+ *
+ * Markup inside a text: **bold**, and `~` for a space that must not break a line
+ * ("0800~111~999", "10~cm"). Quotes and apostrophes are typed as the curly ones they print as.
+ *
+ * Every fact comes from the fire-safety, burns and poisoning sections of our vetted facts
+ * reference; where sources disagree, its suggested wording is used (see app/assets/pdf/SOURCES.md).
+ */
+import type { FigureName } from './figures';
+import type { PictureName } from './pictures';
+
+export type Block =
+  | { type: 'lead'; text: string }
+  | { type: 'text'; text: string }
+  | { type: 'heading'; text: string }
+  | { type: 'bullets'; items: readonly string[] }
+  | { type: 'steps'; items: readonly string[] }
+  | { type: 'checklist'; items: readonly string[] }
+  | { type: 'box'; tone: 'danger' | 'note'; title: string; text?: string; items?: readonly string[] }
+  | { type: 'panels'; items: readonly { picture: PictureName; title: string; text: string }[] }
+  | {
+      type: 'timetable';
+      rows: readonly { picture: PictureName; when: string; what: string }[];
+    }
+  | { type: 'figure'; figure: FigureName };
+
+export type Chapter = {
+  /** Named destination and outline entry. */
+  id: string;
+  title: string;
+  /** One line for the contents page. */
+  summary: string;
+  picture: PictureName;
+  blocks: readonly Block[];
+};
+
+export type Ebook = {
+  title: string;
+  subtitle: string;
+  publisher: string;
+  edition: string;
+  keywords: string;
+  cover: { strap: readonly { picture: PictureName; text: string }[]; note: string };
+  about: readonly Block[];
+  chapters: readonly Chapter[];
+};
+
+export const ebook = {
+  title: 'Fire safety at home',
+  subtitle: 'A practical guide for UK households',
+  publisher: 'Corvane Training',
+  edition: 'Edition 1',
+  keywords: 'fire safety, smoke alarm, heat alarm, carbon monoxide, escape plan, 999, UK',
+  cover: {
+    strap: [
+      { picture: 'personRunning', text: 'Get out' },
+      { picture: 'door', text: 'Stay out' },
+      { picture: 'telephone', text: 'Call 999' },
+    ],
+    note: 'Smoke alarms, carbon monoxide, escape plans, what to do in a fire, kitchens, candles, electrics and charging, bedtime checks.',
+  },
+  about: [
+    {
+      type: 'text',
+      text: 'This guide brings together home fire-safety advice from UK fire and rescue services, the GOV.UK Fire Kills campaign and the NHS. Read it with everyone you live with, and make your escape plan together.',
+    },
+    {
+      type: 'box',
+      tone: 'danger',
+      title: 'In a fire: get out, stay out, call 999',
+      text: 'Don’t stop to investigate or to fight the fire. Once you’re out, call **999**, ask for the **fire service** and give the full address, including the town. Never go back in.',
+    },
+  ],
+  chapters: [
+    {
+      id: 'alarms',
+      title: 'Smoke and heat alarms',
+      summary: 'Where to fit them, and which kind goes where',
+      picture: 'bell',
+      blocks: [
+        {
+          type: 'lead',
+          text: 'A working smoke alarm gives you the early warning you need to get out. You are **at least seven times more likely to die** in a fire at home if there is no working smoke alarm.',
+        },
+        { type: 'heading', text: 'Where to fit them' },
+        {
+          type: 'bullets',
+          items: [
+            'Fit **at least one smoke alarm on every floor** or level of your home, where you will hear it when you are asleep.',
+            'Put alarms **on the ceiling**, in the middle of a room, hallway or landing.',
+            'Don’t put a smoke alarm in or right next to a kitchen or bathroom: cooking and steam set it off. **Use a heat alarm in the kitchen.**',
+            'If you have more than one alarm, **interlink them**, so that when one sounds they all do.',
+            'Choose alarms made to **BS~5446-1** that carry the Kitemark.',
+          ],
+        },
+        { type: 'figure', figure: 'alarmPlacement' },
+        {
+          type: 'box',
+          tone: 'note',
+          title: 'Deaf or hard of hearing?',
+          text: 'Alarms with **flashing strobe lights or vibrating pads** are available from your fire and rescue service or council.',
+        },
+      ],
+    },
+    {
+      id: 'alarm-care',
+      title: 'Looking after your alarms',
+      summary: 'Testing, batteries and when to replace an alarm',
+      picture: 'calendar',
+      blocks: [
+        {
+          type: 'lead',
+          text: 'An alarm only saves lives if it works. Put these dates in your diary.',
+        },
+        {
+          type: 'timetable',
+          rows: [
+            {
+              picture: 'bell',
+              when: 'At least monthly',
+              what: 'Press the test button on every alarm until it sounds. Weekly is better.',
+            },
+            {
+              picture: 'broom',
+              when: 'Every 6 months',
+              what: 'Vacuum the dust out of each alarm.',
+            },
+            {
+              picture: 'battery',
+              when: 'Once a year',
+              what: 'Change removable batteries. Sealed 10-year alarms have no battery to change.',
+            },
+            {
+              picture: 'spiralCalendar',
+              when: 'Every 10 years',
+              what: 'Replace the whole alarm.',
+            },
+          ],
+        },
+        { type: 'heading', text: 'Good habits' },
+        {
+          type: 'bullets',
+          items: [
+            '**Never take the battery out** except to replace it, even if cooking sets the alarm off.',
+            'A short chirp every so often means **the battery is low**. Change it straight away.',
+          ],
+        },
+        {
+          type: 'box',
+          tone: 'note',
+          title: 'If you rent in England',
+          items: [
+            'Your landlord must fit **at least one smoke alarm on each storey**, and a **carbon monoxide alarm** in any room with a solid-fuel burner.',
+            'Since October 2022 the rules have also covered rooms with any fixed combustion appliance, such as a gas boiler (gas cookers are excepted), and social housing.',
+            'Alarms must be checked at the start of each tenancy. Landlords who don’t comply can be fined up to £5,000.',
+          ],
+        },
+      ],
+    },
+    {
+      id: 'carbon-monoxide',
+      title: 'Carbon monoxide',
+      summary: 'CO alarms, warning signs and what to do',
+      picture: 'gas',
+      blocks: [
+        {
+          type: 'lead',
+          text: 'Carbon monoxide (CO) is a poisonous gas that you can’t see, smell or taste. It can come from appliances that burn gas, oil, coal or wood.',
+        },
+        { type: 'heading', text: 'Keep it out of your home' },
+        {
+          type: 'bullets',
+          items: [
+            'Fit a **CO alarm in each room with a gas, oil, coal or wood-burning appliance**, such as a boiler, fire or stove.',
+            'Have boilers and appliances **serviced**, and chimneys swept.',
+            '**Never use a barbecue or camping stove indoors** or in a tent.',
+            'Don’t run engines in a garage.',
+          ],
+        },
+        { type: 'heading', text: 'Know the signs' },
+        {
+          type: 'text',
+          text: 'Headache, dizziness, feeling or being sick, weakness, confusion, chest and muscle pain, and breathlessness. The symptoms **ease when you’re away from the building** and come back when you return. There is no fever.',
+        },
+        { type: 'heading', text: 'If you think there’s CO' },
+        {
+          type: 'steps',
+          items: [
+            'Don’t go in if it’s dangerous. Get everyone into **fresh air**, open doors and windows, and turn off the appliance if it’s safe to.',
+            'For a gas leak, or suspected CO from a gas appliance, call the National Gas Helpline on **0800~111~999** (free, 24 hours a day).',
+            'Get medical advice from **111**, or call **999** if someone is seriously ill. If the building is on fire or someone needs rescuing, call 999 for the fire service.',
+          ],
+        },
+      ],
+    },
+    {
+      id: 'escape-plan',
+      title: 'Make an escape plan',
+      summary: 'Routes out, keys, and living in a flat',
+      picture: 'door',
+      blocks: [
+        {
+          type: 'lead',
+          text: 'Plan now, so that everyone knows what to do if the alarm goes off in the middle of the night.',
+        },
+        {
+          type: 'bullets',
+          items: [
+            'Make the plan with **everyone in your home**, and tell visitors.',
+            'The **best way out is usually the normal way in and out**. Plan a **second route** too, in case the first is blocked.',
+            'Keep **door and window keys where everyone knows** to find them, but out of reach from outside.',
+            'Keep exits clear. Keep a torch handy for night-time.',
+            'Think about who will need help: **children, older or disabled people**, and pets.',
+            '**Practise the plan**, and go over it again if the layout of your home changes.',
+          ],
+        },
+        { type: 'figure', figure: 'escapePlan' },
+        { type: 'heading', text: 'If you live in a flat' },
+        {
+          type: 'bullets',
+          items: [
+            '**Don’t use the lift** in a fire.',
+            'Count the doors between your front door and the stairs, so you can find the stairs in smoke.',
+            '**Read your building’s fire action notice.** Some blocks have a “stay put” policy; in others everyone leaves. Know which applies to yours.',
+          ],
+        },
+      ],
+    },
+    {
+      id: 'in-a-fire',
+      title: 'If there’s a fire',
+      summary: 'Get out, stay out, call 999',
+      picture: 'fire',
+      blocks: [
+        {
+          type: 'panels',
+          items: [
+            { picture: 'personRunning', title: 'Get out', text: 'Don’t investigate or fight it' },
+            { picture: 'door', title: 'Stay out', text: 'Never go back in' },
+            { picture: 'telephone', title: 'Call 999', text: 'Once you are outside' },
+          ],
+        },
+        {
+          type: 'steps',
+          items: [
+            '**Shout “Fire!”** and wake everyone.',
+            '**Get out.** Don’t stop to investigate or try to put the fire out.',
+            'Don’t stop for valuables or to look for pets.',
+            'Only open the doors you need to, and **close doors behind you**.',
+            '**Feel doors with the back of your hand** before you open them. If a door is warm, don’t open it: the fire is on the other side.',
+            'If there’s smoke, **crawl low**: the air is clearer near the floor.',
+            'Once you’re out, **call 999**, ask for the **fire service** and give the **full address, including the town**.',
+            '**Stay out. Never go back in**, for anything or anyone.',
+          ],
+        },
+        {
+          type: 'box',
+          tone: 'note',
+          title: 'Calling 999',
+          text: '112 works too. Deaf or speech-impaired people can register for **emergency SMS** in advance by texting **register** to 999.',
+        },
+      ],
+    },
+    {
+      id: 'trapped',
+      title: 'If you’re trapped',
+      summary: 'Making a safe room, and escaping from a window',
+      picture: 'window',
+      blocks: [
+        {
+          type: 'lead',
+          text: 'If fire or smoke blocks your way out, stay together and make the room you are in as safe as you can.',
+        },
+        {
+          type: 'steps',
+          items: [
+            'Get everyone into **one room**, ideally at the front of the house.',
+            '**Close the door** and block the gap at the bottom with towels or bedding.',
+            'Turn the light on, **open the window**, and shout “Fire!” or wave something to be seen.',
+            '**Call 999.** The control room will stay on the line with you.',
+          ],
+        },
+        {
+          type: 'box',
+          tone: 'note',
+          title: 'Children may hide',
+          text: 'Children may hide from fire and smoke. Keep calling out to them, and lead them to the safe room.',
+        },
+        { type: 'heading', text: 'Escaping through a window' },
+        {
+          type: 'text',
+          text: 'Only as a **last resort**, and only from the **ground or first floor**:',
+        },
+        {
+          type: 'bullets',
+          items: [
+            'Drop bedding or cushions down first, to land on.',
+            '**Lower children out first**.',
+            '**Lower yourself to arm’s length, then drop.** Don’t jump.',
+          ],
+        },
+        {
+          type: 'box',
+          tone: 'danger',
+          title: 'Never jump from a higher window',
+          text: 'Above the first floor, stay in your safe room with the door shut, keep the window open and wait for the fire service.',
+        },
+      ],
+    },
+    {
+      id: 'clothes',
+      title: 'Clothes on fire',
+      summary: 'Stop, drop, roll, then cool the burn',
+      picture: 'tShirt',
+      blocks: [
+        {
+          type: 'panels',
+          items: [
+            { picture: 'stopSign', title: 'Stop', text: 'Don’t run: it fans the flames' },
+            { picture: 'pointDown', title: 'Drop', text: 'Get down on the ground' },
+            { picture: 'roll', title: 'Roll', text: 'Roll to smother the flames' },
+          ],
+        },
+        {
+          type: 'text',
+          text: 'Cover your face with your hands as you roll. To help someone else, smother the flames with a **heavy fabric such as a wool coat or blanket** (not nylon).',
+        },
+        { type: 'heading', text: 'Then cool the burn' },
+        {
+          type: 'steps',
+          items: [
+            '**Cool the burn under cool or lukewarm running water for 20 minutes.** Start as soon as you can. Never use ice, iced water, butter, oil or creams.',
+            'Take off clothing and jewellery near the burn, **unless it’s stuck** to the skin.',
+            'Keep the person warm with a blanket, but not over the burn.',
+            '**Cover the burn with cling film laid lengthways** over it, not wrapped round. A clean plastic bag works for a hand or foot. Don’t burst blisters.',
+          ],
+        },
+        {
+          type: 'box',
+          tone: 'note',
+          title: 'When to get help',
+          items: [
+            'Call **999** for serious burns.',
+            'Go to **A&E** for a burn bigger than the person’s hand, white or charred skin, any chemical or electrical burn, blistering on the face, hands, arms, feet, legs or genitals, or after breathing in smoke (symptoms can be delayed).',
+            'Call **111** if you’re not sure.',
+          ],
+        },
+      ],
+    },
+    {
+      id: 'kitchen',
+      title: 'Kitchen and chip-pan fires',
+      summary: 'What to do if a pan catches fire, and how to cook safely',
+      picture: 'cooking',
+      blocks: [
+        { type: 'heading', text: 'If a pan catches fire' },
+        {
+          type: 'steps',
+          items: [
+            '**Don’t move the pan.**',
+            '**Never throw water on it.** Water on burning oil causes a fireball.',
+            '**Turn off the heat only if it’s safe** to do so. Never lean over the pan.',
+            '**Don’t tackle the fire.** Get out, **close the kitchen door**, warn everyone and **call 999**.',
+          ],
+        },
+        {
+          type: 'text',
+          text: 'If you did turn the heat off and the fire hasn’t spread, leave the pan to cool for **at least 30 minutes**.',
+        },
+        {
+          type: 'box',
+          tone: 'danger',
+          title: 'No water, and no ordinary extinguisher',
+          text: 'An ordinary fire extinguisher must not be used on an oil pan. Only wet-chemical (Class~F) extinguishers are suitable, and the safest choice is still to get out and call 999.',
+        },
+        { type: 'heading', text: 'Cook safely' },
+        {
+          type: 'bullets',
+          items: [
+            '**Avoid chip pans.** Use oven chips or a thermostat-controlled fryer instead.',
+            'Never fill a pan **more than one-third full** of oil.',
+            'Dry food before it goes into hot oil.',
+            'If the oil starts to smoke, it’s too hot: turn off the heat and let it cool.',
+            '**Never leave a pan unattended.**',
+            'Fit a **heat alarm** in the kitchen rather than a smoke alarm.',
+          ],
+        },
+      ],
+    },
+    {
+      id: 'candles',
+      title: 'Candles and smoking',
+      summary: 'Safe places for candles, and putting them out',
+      picture: 'candle',
+      blocks: [
+        {
+          type: 'bullets',
+          items: [
+            '**Never leave a burning candle unattended.** Put it out when you leave the room or go to sleep, even for a nap.',
+            'Use a firm, upright holder on a stable, **heat-resistant** surface. **Tealights can melt plastic**, such as the top of a TV or the side of a bath.',
+            'Keep candles away from curtains, furniture, bedding, books and draughts, and **out of reach of children and pets**. Never use one in a child’s bedroom.',
+            'Don’t move a lit candle, and don’t lean over one. Put it out with a snuffer or a spoon rather than blowing it out.',
+            'Think about **battery candles** instead, and an extra smoke alarm in rooms where you use candles.',
+          ],
+        },
+        { type: 'heading', text: 'Give candles room' },
+        {
+          type: 'timetable',
+          rows: [
+            {
+              picture: 'candle',
+              when: '10~cm apart',
+              what: 'Leave at least 10~cm between candles.',
+            },
+            {
+              picture: 'ruler',
+              when: '30~cm all round',
+              what: 'Keep 30~cm clear on every side.',
+            },
+            {
+              picture: 'upArrow',
+              when: '1~metre above',
+              what: 'Keep 1~m clear above the flame: no shelves overhead.',
+            },
+          ],
+        },
+        { type: 'heading', text: 'Smoking' },
+        {
+          type: 'text',
+          text: 'Make sure cigarettes are **properly put out**, and check again before you go to bed: it’s one of the bedtime checks.',
+        },
+      ],
+    },
+    {
+      id: 'electrics',
+      title: 'Electrics and charging',
+      summary: 'Extension leads, heaters, e-bikes and e-scooters',
+      picture: 'plug',
+      blocks: [
+        { type: 'heading', text: 'Sockets and extension leads' },
+        {
+          type: 'bullets',
+          items: [
+            '**One extension lead per socket.** Never plug one extension lead into another.',
+            'Don’t go over **13~amps (3,000~watts)** in total on one lead or socket. A kettle alone uses about 3,000~W.',
+            'Plug **high-power appliances**, such as kettles, heaters and washing machines, **into a wall socket on their own**.',
+            'Use bar-type extension leads, not block adaptors: many adaptors have no fuse. Unwind cable reels fully.',
+            'If you depend on extension leads, have more sockets fitted by a **registered electrician**.',
+          ],
+        },
+        { type: 'heading', text: 'Appliances and heaters' },
+        {
+          type: 'bullets',
+          items: [
+            'Don’t dry clothes on electric heaters, and keep furniture away from heaters.',
+            'Clean the lint out of your tumble dryer, and register appliances so you hear about recalls.',
+            'If an appliance catches fire and it’s safe to, pull out the plug or switch off at the fuse box. **Never use water** on an electrical fire.',
+          ],
+        },
+        { type: 'heading', text: 'Charging phones, e-bikes and e-scooters' },
+        {
+          type: 'bullets',
+          items: [
+            'Charge devices on a **hard, non-flammable surface**, not on a bed or sofa.',
+            '**Never charge an e-bike or e-scooter unattended or while you’re asleep.**',
+            'Don’t charge or store them **on an escape route**, such as a hallway, or in a bedroom.',
+            'Use the manufacturer’s or an official charger from a reputable seller. Let the battery cool before charging, don’t cover it, and unplug it once it’s charged.',
+            'Stop using a battery that gets hot, changes shape or is damaged. **If a battery catches fire, don’t tackle it: get out and call 999.**',
+          ],
+        },
+      ],
+    },
+    {
+      id: 'bedtime',
+      title: 'Bedtime checks',
+      summary: 'Five minutes before bed, and people at higher risk',
+      picture: 'moon',
+      blocks: [
+        {
+          type: 'lead',
+          text: 'Make these checks part of your routine, every night, before you go to bed.',
+        },
+        {
+          type: 'checklist',
+          items: [
+            '**Close internal doors.**',
+            'Switch off and unplug appliances, except those meant to stay on, such as the fridge-freezer.',
+            'Turn off heaters.',
+            'Put out candles, and make sure cigarettes are properly out.',
+            'Nothing left charging on a bed or sofa, and no e-bike or e-scooter charging while you sleep.',
+            'Keys where everyone can find them, and the way out clear.',
+          ],
+        },
+        { type: 'heading', text: 'People at higher risk' },
+        {
+          type: 'bullets',
+          items: [
+            '**Young children** need help to get out, and may hide. Include them in the plan, and lower them out first if you ever have to use a window.',
+            '**Older or disabled people** may need help to get out. Agree who will help them, and make sure their route out is clear.',
+            '**Deaf or hard-of-hearing people** can get strobe or vibrating-pad alarms from the fire service or council, and can register for emergency SMS.',
+            'Cooling a large burn can make **children and older people** dangerously cold, so keep them warm.',
+            'Anyone who is worried can ask their fire and rescue service for a **free home fire safety visit**.',
+          ],
+        },
+      ],
+    },
+    {
+      id: 'myths',
+      title: 'Mistakes that cost lives',
+      summary: 'Common mistakes, and the numbers to know',
+      picture: 'warning',
+      blocks: [
+        {
+          type: 'bullets',
+          items: [
+            '**Taking the battery out of a smoke alarm** because cooking sets it off. Fit a heat alarm in the kitchen instead.',
+            '**Throwing water on a pan fire.** It causes a fireball.',
+            '**Going back in** for pets or belongings.',
+            '**Opening a warm door.** The fire is on the other side.',
+            '**Using the lift** to escape.',
+            '**Jumping from an upper window.**',
+            '**“Charging overnight is fine.”** Never charge e-bikes or e-scooters while you’re asleep.',
+            '**“A 4-way lead can take any 4 appliances.”** Not if together they come to more than 13~amps.',
+          ],
+        },
+        { type: 'heading', text: 'Numbers to know' },
+        {
+          type: 'timetable',
+          rows: [
+            {
+              picture: 'telephone',
+              when: '999 or 112',
+              what: 'Fire, or any life-threatening emergency. Ask for the fire service.',
+            },
+            {
+              picture: 'gas',
+              when: '0800~111~999',
+              what: 'National Gas Helpline: gas leaks and suspected carbon monoxide.',
+            },
+            {
+              picture: 'phone',
+              when: '111',
+              what: 'NHS help when it isn’t a 999 emergency (text relay 18001~111).',
+            },
+          ],
+        },
+        {
+          type: 'text',
+          text: 'This guide gives general advice. In an emergency, follow the instructions of the 999 call handler and the fire service.',
+        },
+      ],
+    },
+  ],
+} as const satisfies Ebook;
