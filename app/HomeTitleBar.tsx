@@ -27,7 +27,7 @@ export function HomeTitleBar({ menuOpen, onMenuPress }: HomeTitleBarProps) {
         hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
         accessibilityRole="button"
         accessibilityLabel={menuOpen ? 'Close menu' : 'Open menu'}
-        accessibilityState={{ expanded: menuOpen }}
+        aria-expanded={menuOpen}
         testID="overflow-button"
       >
         <Icon

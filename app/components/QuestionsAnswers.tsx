@@ -59,7 +59,7 @@ export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
         onPress={() => toggle(k)}
         hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.row}
         testID="question"
       >

@@ -56,7 +56,7 @@ export function TopicPage({ content }: TopicPageProps) {
                 accessibilityLabel={
                   showSymptoms ? 'Hide signs and symptoms' : 'Show signs and symptoms'
                 }
-                accessibilityState={{ expanded: showSymptoms }}
+                aria-expanded={showSymptoms}
                 testID="signs-toggle"
               >
                 <Icon

@@ -50,11 +50,11 @@ describe('QuestionsAnswers', () => {
     const questions = records(false, false);
     renderAccordion(questions);
     const [first] = screen.getAllByRole('button');
-    expect(first).toHaveProp('accessibilityState', { expanded: false });
+    expect(first).toBeCollapsed();
 
     fireEvent.press(screen.getByText('Question 1'));
     expect(screen.getByText('Answer 1')).toBeTruthy();
-    expect(screen.getAllByRole('button')[0]).toHaveProp('accessibilityState', { expanded: true });
+    expect(screen.getAllByRole('button')[0]).toBeExpanded();
 
     fireEvent.press(screen.getByText('Answer 1'));
     expect(screen.queryByText('Answer 1')).toBeNull();

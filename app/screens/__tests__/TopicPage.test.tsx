@@ -47,7 +47,7 @@ describe('TopicPage', () => {
     fireEvent.press(toggle());
     expect(screen.getByText('A sign')).toBeTruthy();
     expect(screen.queryByTestId('signs-spacer')).toBeNull();
-    expect(toggle()).toHaveProp('accessibilityState', { expanded: true });
+    expect(toggle()).toBeExpanded();
     expect(toggle()).toHaveProp('accessibilityLabel', 'Hide signs and symptoms');
     expect(screen.getByTestId('icon-arrow-up', { includeHiddenElements: true })).toBeTruthy();
 
