@@ -1,0 +1,2 @@
+// Replaced by the e-book work.
+module.exports = (config) => config;
