@@ -1,0 +1,1 @@
+// Replaced by the offline work: service worker and manifest for the web export.
