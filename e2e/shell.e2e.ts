@@ -91,7 +91,7 @@ describe('overflow menu and about screen', () => {
       .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]);
     expect(heading).toEqual(['16px', '700']);
 
-    const rows = [
+    const rows: [string, string][] = [
       ['App Version', 'v2.2.1 build 1'],
       ['Brindle Version', 'v1.3/'],
       ['Stats Version', 'v1.0/stats'],
