@@ -16,7 +16,8 @@ export type AppPage = {
 
 export type OpenOptions = { width?: number; height?: number; waitForHome?: boolean };
 
-export const distDir = path.join(__dirname, '..', 'dist');
+// E2E_DIST points the tests at another export, e.g. while several builds run side by side.
+export const distDir = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
 
 /**
  * Starts the server and Chromium once for a test file and closes them afterwards.

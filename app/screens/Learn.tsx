@@ -1,6 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { topicCatalogue } from '../content/catalogue';
@@ -9,6 +10,7 @@ import { palette } from '../theme/palette';
 import { rules } from '../theme/styles';
 import type { RootStackParamList } from '../navigation';
 import type { HomeTabParamList } from './HomeScreen';
+import { preloadTopicPage } from './LazyTopicPage';
 
 type Topic = (typeof topicCatalogue)[number];
 // Topic routes belong to the root stack; the tabs pass the navigation on to it.
@@ -38,6 +40,12 @@ function Footer() {
 }
 
 export function Learn({ navigation }: LearnProps) {
+  // Fetch the topic page right after the list is up, so the first tap does not wait for it.
+  useEffect(() => {
+    const timer = setTimeout(preloadTopicPage, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const renderRow = ({ item }: { item: Topic }) => (
     <TouchableOpacity
       onPress={() => navigation.navigate(item.name)}
