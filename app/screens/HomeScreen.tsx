@@ -12,11 +12,17 @@ export type HomeTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
+const screenOptions = {
+  tabBarLabelStyle: { fontSize: 16, textTransform: 'none' },
+  // The default faded label of the unselected tab is too pale to read; this one passes contrast.
+  tabBarInactiveTintColor: palette.grey,
+} as const;
+
 export function HomeScreen() {
   return (
     <>
       <StatusBar style="dark" />
-      <Tab.Navigator style={styles.tabs} screenOptions={{ tabBarLabelStyle: styles.label }}>
+      <Tab.Navigator style={styles.tabs} screenOptions={screenOptions}>
         <Tab.Screen name="First Aid" component={Learn} />
         <Tab.Screen name="Fire Safety" component={Ebooks} />
       </Tab.Navigator>
@@ -26,5 +32,4 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   tabs: { borderTopWidth: 5, borderTopColor: palette.pink },
-  label: { fontSize: 16, textTransform: 'none' },
 });

@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#000',
   },
   row: { padding: 10, borderBottomWidth: 1, borderBottomColor: palette.grey_light },
-  title: { fontSize: 18, color: '#888' },
+  // #888 reads too faintly on white; this is the nearest grey that passes contrast.
+  title: { fontSize: 18, color: '#767676' },
   subtitle: { fontSize: 15, color: '#555' },
 });
