@@ -2,7 +2,7 @@
 import 'expo';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 import App from './app/App';
-import { name } from './app.json';
+import { name } from './appName.json';
 
 AppRegistry.registerComponent(name, () => App);
 

@@ -1,7 +1,7 @@
 // Makes the native projects launch the component under the name the entry registers
-// (app.json "name"), instead of Expo's default "main".
+// (appName.json), instead of Expo's default "main".
 const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
-const { name } = require('../app.json');
+const { name } = require('../appName.json');
 
 function setAndroidName(src) {
   const pattern = /getMainComponentName\(\): String = "[^"]*"/;

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const { setAndroidName, setIosName } = require('../withRegisteredName');
-const { name } = require('../../app.json');
+const { name } = require('../../appName.json');
 
 // The native template that `expo prebuild` starts from ships inside the expo package.
 let template: string;
