@@ -1,4 +1,137 @@
 import type { Picture } from './types';
 
 /** One-line descriptions of the figures, for screen readers. */
-export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture, string>([]);
+export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture, string>([
+  [
+    require('../assets/images/innerImages/Allergic_reaction.jpg'),
+    'An allergic reaction: swollen lips, puffy eyelids and blotchy cheeks, and a raised red rash on the forearm.',
+  ],
+  [
+    require('../assets/images/innerImages/Asthama1.jpg'),
+    'A breathless person sitting upright with a hand on the chest; magnified, their grey-blue lips and nail beds.',
+  ],
+  [
+    require('../assets/images/innerImages/bleeding.jpg'),
+    'Treating shock: the casualty lies on a blanket with legs raised on a chair and a blanket over them, a pad bandaged on the arm, while a first aider loosens the collar.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00117.png'),
+    'A burnt forearm held under a cool running tap, a clock marking 20 minutes, and ice, butter and cream crossed out.',
+  ],
+  [
+    require('../assets/images/clingfilm_for_burns.jpeg'),
+    'Strips of cling film laid lengthways over a burnt forearm, ticked; film wrapped round the arm, crossed out; a clean plastic bag over a hand, ticked.',
+  ],
+  [
+    require('../assets/images/BurnQandA.jpg'),
+    'A burn on the forearm compared with the casualty’s own hand, outlined over it: the burn is bigger, so go to hospital.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00071.png'),
+    'Back blows: the casualty leans well forward, supported across the chest, while the heel of the other hand strikes between the shoulder blades.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00068.png'),
+    'Someone clutching their throat with both hands, face red and lips turning blue, beside a table with a plate of food.',
+  ],
+  [
+    require('../assets/images/innerImages/choking2.jpg'),
+    'Back blows for a baby: face down along the forearm on the thigh, head lower than the bottom, while the heel of the hand strikes between the shoulder blades.',
+  ],
+  [
+    require('../assets/images/innerImages/choking3.jpg'),
+    'Chest thrusts for a baby: face up along the thigh, head lower than the bottom, two fingers pushing down on the breastbone.',
+  ],
+  [
+    require('../assets/images/innerImages/bloodsugar.jpg'),
+    'A blood glucose meter showing a low reading, with glucose tablets and a tube of glucose gel.',
+  ],
+  [
+    require('../assets/images/innerImages/brokenbone.jpg'),
+    'Two forearms side by side: one straight, the other bent at an odd angle, swollen and bruised.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00159.png'),
+    'A first aider kneels beside someone half-sitting against a wall with a fist on the centre of their chest, and calls 999 on speaker.',
+  ],
+  [
+    require('../assets/images/innerImages/heartAttack.png'),
+    'Chest compressions: kneeling with arms straight and shoulders over the hands; from above, the heel of one hand in the centre of the chest, the other hand on top, fingers laced.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00158.png'),
+    'Pain in the centre of the chest spreading to both arms, the neck and jaw, and the stomach; from behind, pain between the shoulder blades.',
+  ],
+  [
+    require('../assets/images/innerImages/meningtis1.jpg'),
+    'The glass test: a glass pressed firmly on a rash of red and purple spots, which stay clearly visible through it.',
+  ],
+  [
+    require('../assets/images/innerImages/meningtis2.jpg'),
+    'A pale, floppy baby lying on their back; close up, the soft spot on top of the head bulging.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00187.png'),
+    'One rescuer keeps up chest compressions while a second kneels by the open AED and presses its power button.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00188.png'),
+    'Pad positions on a bare chest: one below the right collarbone, the other on the left side below the armpit, both wired to the AED.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00176.png'),
+    'Breathing again: the casualty in the recovery position with both AED pads left on, wired to the AED, and a tick.',
+  ],
+  [
+    require('../assets/images/innerImages/sickel_cell.jpg'),
+    'Someone sitting on a sofa wrapped in a blanket, a hand on their chest, while a helper kneels beside them calling 999 on speaker.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00041.png'),
+    'A first aider kneels behind the head of a casualty lying on their back, holding both sides of the head with fingers spread and ears uncovered, head, neck and spine in line.',
+  ],
+  [
+    require('../assets/images/innerImages/spinal1.jpg'),
+    'Rolled towels on both sides of the casualty’s head while the first aider keeps holding the head still.',
+  ],
+  [
+    require('../assets/images/innerImages/stroke1.jpg'),
+    'The FAST check: a face drooping on one side, one arm drifting down, muddled speech, and a phone and clock: time to call 999.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00046.png'),
+    'A first aider kneels beside a casualty lying on their back, taps both shoulders and asks loudly if they are all right.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00049.png'),
+    'Opening the airway: one hand on the forehead tilts the head back while two fingertips lift the point of the chin.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00048.png'),
+    'Seen from above: the near arm out at a right angle, palm up, and the back of the far hand held against the near cheek.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00054.png'),
+    'Seen from above: the arms still in place, and the far knee lifted until the foot is flat on the floor.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00036.png'),
+    'Seen from above: rolled onto the side by the knee, the upper leg bent at hip and knee, a hand under the cheek and the head tilted back.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00045.png'),
+    'After 30 minutes, marked by a clock, the casualty is turned to lie in the recovery position on the other side.',
+  ],
+  [
+    require('../assets/images/innerImages/unconcious_inner.png'),
+    'An adult cradles a baby in their arms, the baby facing them with the head tilted downwards.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00060.png'),
+    'A first aider kneels beside a casualty on their back with a phone on speaker on the floor, while a helper runs to fetch an AED.',
+  ],
+  [
+    require('../assets/images/new_img/pellamy-00056.png'),
+    'One rescuer gives chest compressions while a second kneels ready to swap about every 2 minutes; the AED’s pads are on the chest.',
+  ],
+]);

@@ -181,10 +181,20 @@ export function arrowHead(tip: Pt, dir: Pt, size: number, color: string): string
   const d = norm(dir);
   const n = perp(d);
   const base = sub(tip, mul(d, size));
-  return polygon([tip, add(base, mul(n, size * 0.62)), sub(base, mul(n, size * 0.62))], color, 'stroke-linejoin="round"');
+  return polygon(
+    [tip, add(base, mul(n, size * 0.62)), sub(base, mul(n, size * 0.62))],
+    color,
+    'stroke-linejoin="round"',
+  );
 }
 
-export type ArrowOpts = { color?: string; width?: number; bend?: number; head?: number; both?: boolean };
+export type ArrowOpts = {
+  color?: string;
+  width?: number;
+  bend?: number;
+  head?: number;
+  both?: boolean;
+};
 
 /** An arrow from a to b; `bend` bows it sideways (pixels, signed). */
 export function arrow(a: Pt, b: Pt, o: ArrowOpts = {}): string {
@@ -238,7 +248,11 @@ export function cross(c: Pt, r: number): string {
   const k = r * 0.36;
   return (
     circle(c, r, C.pink) +
-    stroke(`M${pt(add(c, [-k, -k]))} L${pt(add(c, [k, k]))} M${pt(add(c, [k, -k]))} L${pt(add(c, [-k, k]))}`, C.white, r * 0.2)
+    stroke(
+      `M${pt(add(c, [-k, -k]))} L${pt(add(c, [k, k]))} M${pt(add(c, [k, -k]))} L${pt(add(c, [-k, k]))}`,
+      C.white,
+      r * 0.2,
+    )
   );
 }
 
@@ -248,7 +262,15 @@ export function target(c: Pt, r: number, color: string = C.pink): string {
 }
 
 /** Small motion or impact marks fanned around a point. */
-export function burst(c: Pt, r: number, from: number, to: number, count: number, color: string = C.pink, w = 6): string {
+export function burst(
+  c: Pt,
+  r: number,
+  from: number,
+  to: number,
+  count: number,
+  color: string = C.pink,
+  w = 6,
+): string {
   let out = '';
   for (let i = 0; i < count; i++) {
     const a = count === 1 ? from : from + ((to - from) * i) / (count - 1);
@@ -318,7 +340,19 @@ export function headSide(
   const s = look.skin;
   const style = look.hairStyle ?? 'short';
   let body = '';
-  if (style === 'long') body += blob([[-1.05 * r, -0.3 * r], [-0.2 * r, -1.05 * r], [0.6 * r, -0.85 * r], [0.1 * r, -0.2 * r], [-0.5 * r, 0.6 * r], [-1.05 * r, 1.1 * r], [-1.25 * r, 0.5 * r]], look.hair);
+  if (style === 'long')
+    body += blob(
+      [
+        [-1.05 * r, -0.3 * r],
+        [-0.2 * r, -1.05 * r],
+        [0.6 * r, -0.85 * r],
+        [0.1 * r, -0.2 * r],
+        [-0.5 * r, 0.6 * r],
+        [-1.05 * r, 1.1 * r],
+        [-1.25 * r, 0.5 * r],
+      ],
+      look.hair,
+    );
   if (style === 'bun') body += circle([-0.95 * r, -0.55 * r], 0.42 * r, look.hair);
   body += circle([0.04 * r, 0.04 * r], 0.96 * r, s.base);
   body += circle([1.0 * r, 0.16 * r], 0.17 * r, s.base); // nose
@@ -331,9 +365,19 @@ export function headSide(
   body += ellipse([-0.12 * r, 0.14 * r], 0.16 * r, 0.22 * r, 0, s.shade); // ear
   const eye = o.eye ?? 'open';
   if (eye === 'open') body += circle([0.58 * r, -0.02 * r], 0.09 * r, C.ink);
-  if (eye === 'closed') body += stroke(`M${f(0.45 * r)} ${f(0.02 * r)} Q${f(0.58 * r)} ${f(0.12 * r)} ${f(0.72 * r)} ${f(0.02 * r)}`, s.line, 0.07 * r);
+  if (eye === 'closed')
+    body += stroke(
+      `M${f(0.45 * r)} ${f(0.02 * r)} Q${f(0.58 * r)} ${f(0.12 * r)} ${f(0.72 * r)} ${f(0.02 * r)}`,
+      s.line,
+      0.07 * r,
+    );
   const mouth = o.mouth ?? 'none';
-  if (mouth === 'line') body += stroke(`M${f(0.62 * r)} ${f(0.55 * r)} L${f(0.84 * r)} ${f(0.52 * r)}`, s.line, 0.07 * r);
+  if (mouth === 'line')
+    body += stroke(
+      `M${f(0.62 * r)} ${f(0.55 * r)} L${f(0.84 * r)} ${f(0.52 * r)}`,
+      s.line,
+      0.07 * r,
+    );
   if (mouth === 'open') body += ellipse([0.78 * r, 0.55 * r], 0.12 * r, 0.09 * r, 0, s.line);
   const t = `translate(${pt(c)}) rotate(${f(angle)})${o.flip ? ' scale(-1 1)' : ''}`;
   return g(body, t);
@@ -354,7 +398,11 @@ export function headFront(
   const s = look.skin;
   const style = look.hairStyle ?? 'short';
   let body = '';
-  if (style === 'long') body += path(`M${f(-1.05 * r)} ${f(0)} Q${f(-1.1 * r)} ${f(1.1 * r)} ${f(-0.8 * r)} ${f(1.25 * r)} L${f(0.8 * r)} ${f(1.25 * r)} Q${f(1.1 * r)} ${f(1.1 * r)} ${f(1.05 * r)} 0 Z`, look.hair);
+  if (style === 'long')
+    body += path(
+      `M${f(-1.05 * r)} ${f(0)} Q${f(-1.1 * r)} ${f(1.1 * r)} ${f(-0.8 * r)} ${f(1.25 * r)} L${f(0.8 * r)} ${f(1.25 * r)} Q${f(1.1 * r)} ${f(1.1 * r)} ${f(1.05 * r)} 0 Z`,
+      look.hair,
+    );
   if (style === 'bun') body += circle([0, -1.0 * r], 0.4 * r, look.hair);
   body += ellipse([-0.95 * r, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.shade);
   body += ellipse([0.95 * r, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.shade);
@@ -372,21 +420,52 @@ export function headFront(
   body += ellipse([0, 0.3 * r], 0.1 * r, 0.14 * r, 0, s.shade);
   const eyes = o.eyes ?? 'open';
   for (const x of [-0.36 * r, 0.36 * r]) {
-    if (eyes === 'closed') body += stroke(`M${f(x - 0.14 * r)} ${f(0.08 * r)} Q${f(x)} ${f(0.2 * r)} ${f(x + 0.14 * r)} ${f(0.08 * r)}`, s.line, 0.07 * r);
+    if (eyes === 'closed')
+      body += stroke(
+        `M${f(x - 0.14 * r)} ${f(0.08 * r)} Q${f(x)} ${f(0.2 * r)} ${f(x + 0.14 * r)} ${f(0.08 * r)}`,
+        s.line,
+        0.07 * r,
+      );
     else body += circle([x, 0.08 * r], 0.09 * r, C.ink);
-    if (eyes === 'worried') body += stroke(`M${f(x - 0.15 * r * Math.sign(x))} ${f(-0.1 * r)} L${f(x + 0.12 * r * Math.sign(x))} ${f(-0.18 * r)}`, s.line, 0.06 * r);
+    if (eyes === 'worried')
+      body += stroke(
+        `M${f(x - 0.15 * r * Math.sign(x))} ${f(-0.1 * r)} L${f(x + 0.12 * r * Math.sign(x))} ${f(-0.18 * r)}`,
+        s.line,
+        0.06 * r,
+      );
   }
   const m = o.mouth ?? 'line';
-  if (m === 'smile') body += stroke(`M${f(-0.3 * r)} ${f(0.45 * r)} Q0 ${f(0.7 * r)} ${f(0.3 * r)} ${f(0.45 * r)}`, s.line, 0.08 * r);
-  if (m === 'line') body += stroke(`M${f(-0.22 * r)} ${f(0.52 * r)} L${f(0.22 * r)} ${f(0.52 * r)}`, s.line, 0.08 * r);
+  if (m === 'smile')
+    body += stroke(
+      `M${f(-0.3 * r)} ${f(0.45 * r)} Q0 ${f(0.7 * r)} ${f(0.3 * r)} ${f(0.45 * r)}`,
+      s.line,
+      0.08 * r,
+    );
+  if (m === 'line')
+    body += stroke(
+      `M${f(-0.22 * r)} ${f(0.52 * r)} L${f(0.22 * r)} ${f(0.52 * r)}`,
+      s.line,
+      0.08 * r,
+    );
   if (m === 'open') body += ellipse([0, 0.52 * r], 0.16 * r, 0.13 * r, 0, s.line);
   if (m === 'wide') body += ellipse([0, 0.52 * r], 0.24 * r, 0.18 * r, 0, s.line);
-  if (m === 'droop') body += stroke(`M${f(-0.32 * r)} ${f(0.44 * r)} Q0 ${f(0.62 * r)} ${f(0.3 * r)} ${f(0.66 * r)}`, s.line, 0.08 * r);
+  if (m === 'droop')
+    body += stroke(
+      `M${f(-0.32 * r)} ${f(0.44 * r)} Q0 ${f(0.62 * r)} ${f(0.3 * r)} ${f(0.66 * r)}`,
+      s.line,
+      0.08 * r,
+    );
   return g(body, `translate(${pt(c)}) rotate(${f(o.tilt ?? 0)})`);
 }
 
 /** A mitten hand at the end of a forearm: `dir` points from the wrist towards the fingertips. */
-export function hand(wrist: Pt, dir: Pt, size: number, skin: Skin, o: { thumb?: 1 | -1 | 0; fist?: boolean } = {}): string {
+export function hand(
+  wrist: Pt,
+  dir: Pt,
+  size: number,
+  skin: Skin,
+  o: { thumb?: 1 | -1 | 0; fist?: boolean } = {},
+): string {
   const d = norm(dir);
   const a = deg(d);
   const c = add(wrist, mul(d, size * (o.fist ? 0.35 : 0.55)));
@@ -397,7 +476,9 @@ export function hand(wrist: Pt, dir: Pt, size: number, skin: Skin, o: { thumb?: 
     const tip = add(add(base, mul(perp(d), th * size * 0.55)), mul(d, size * 0.35));
     out += limb([base, tip], size * 0.36, skin.base);
   }
-  out += o.fist ? circle(c, size * 0.52, skin.base) : ellipse(c, size * 0.72, size * 0.46, a, skin.base);
+  out += o.fist
+    ? circle(c, size * 0.52, skin.base)
+    : ellipse(c, size * 0.72, size * 0.46, a, skin.base);
   return out;
 }
 
@@ -406,7 +487,15 @@ export function shoe(ankle: Pt, toeDir: Pt, size: number, color: string): string
   return ellipse(add(ankle, mul(d, size * 0.45)), size * 0.75, size * 0.4, deg(d), color);
 }
 
-export type Arm = { shoulder: Pt; elbow: Pt; wrist: Pt; handDir?: Pt; thumb?: 1 | -1 | 0; fist?: boolean; hidden?: boolean };
+export type Arm = {
+  shoulder: Pt;
+  elbow: Pt;
+  wrist: Pt;
+  handDir?: Pt;
+  thumb?: 1 | -1 | 0;
+  fist?: boolean;
+  hidden?: boolean;
+};
 export type Leg = { hip: Pt; knee: Pt; ankle: Pt; toe: Pt; hidden?: boolean; bareFoot?: boolean };
 
 export type Body = {
@@ -439,7 +528,6 @@ export type Body = {
 /** A whole person from joint positions: far limbs, torso, near limbs and head, in depth order. */
 export function person(b: Body, look: Look): string {
   const r = b.headR;
-  const armW = r * 0.62;
   const legW = b.legW ?? r * 1.0;
   const top = look.top;
   const topFar = look.topFar ?? shade(top, 0.82);
@@ -453,7 +541,9 @@ export function person(b: Body, look: Look): string {
     return (
       capsule(l.hip, l.knee, legW * 1.3, legW * 0.95, colour) +
       capsule(l.knee, l.ankle, legW * 0.95, legW * 0.72, colour) +
-      (l.bareFoot ? shoe(l.ankle, sub(l.toe, l.ankle), r * 0.9, skin) : shoe(l.ankle, sub(l.toe, l.ankle), r * 0.95, shoeC))
+      (l.bareFoot
+        ? shoe(l.ankle, sub(l.toe, l.ankle), r * 0.9, skin)
+        : shoe(l.ankle, sub(l.toe, l.ankle), r * 0.95, shoeC))
     );
   };
   const drawArm = (a: Arm | undefined, sleeve: string, _skin: Skin, far: boolean) =>
@@ -477,14 +567,29 @@ export function person(b: Body, look: Look): string {
     const d = norm(sub(b.pelvis, b.neck));
     const n = perp(d);
     const w = b.chestW * 0.2;
-    out += polygon([add(b.neck, mul(n, w)), add(b.neck, mul(d, b.chestW * 0.32)), sub(b.neck, mul(n, w))], look.skin.base);
-    out += stroke(`M${pt(add(b.neck, mul(n, w)))} L${pt(add(b.neck, mul(d, b.chestW * 0.32)))} L${pt(sub(b.neck, mul(n, w)))}`, shade(look.top, 0.8), 5);
+    out += polygon(
+      [add(b.neck, mul(n, w)), add(b.neck, mul(d, b.chestW * 0.32)), sub(b.neck, mul(n, w))],
+      look.skin.base,
+    );
+    out += stroke(
+      `M${pt(add(b.neck, mul(n, w)))} L${pt(add(b.neck, mul(d, b.chestW * 0.32)))} L${pt(sub(b.neck, mul(n, w)))}`,
+      shade(look.top, 0.8),
+      5,
+    );
   }
   out += b.onTorso ?? '';
   const headMarkup =
     (b.headView ?? 'side') === 'side'
-      ? headSide(b.head, r, look, b.headAngle ?? 0, { eye: b.eye ?? 'open', flip: b.headFlip ?? false })
-      : headFront(b.head, r, look, { eyes: b.eyes ?? 'open', mouth: b.mouth ?? 'line', back: b.headView === 'back', tilt: b.headAngle ?? 0 });
+      ? headSide(b.head, r, look, b.headAngle ?? 0, {
+          eye: b.eye ?? 'open',
+          flip: b.headFlip ?? false,
+        })
+      : headFront(b.head, r, look, {
+          eyes: b.eyes ?? 'open',
+          mouth: b.mouth ?? 'line',
+          back: b.headView === 'back',
+          tilt: b.headAngle ?? 0,
+        });
   if (!b.headLast) out += headMarkup;
   out += drawArm(b.nearArm, top, look.skin, false);
   if (b.headLast) out += headMarkup;
@@ -517,20 +622,43 @@ export function arm(a: Arm, look: Look, r: number, far = false, sleeve?: string)
 let clipCount = 0;
 
 /** Clip markup to a rounded rectangle (keeps card contents inside the card). */
-export function clipped(x: number, y: number, w: number, h: number, r: number, body: string): string {
+export function clipped(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  body: string,
+): string {
   const id = `clip${++clipCount}`;
   return `<clipPath id="${id}"><rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
 }
 
 /** A card whose contents are clipped to it. */
-export function panel(x: number, y: number, w: number, h: number, body: string, fill: string = C.card): string {
+export function panel(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  body: string,
+  fill: string = C.card,
+): string {
   return card(x, y, w, h, fill) + clipped(x, y, w, h, 22, body);
 }
 
 /** The same look in one flat colour, for drawing a figure's shadow. */
 export function silhouette(look: Look, colour: string): Look {
   const skin: Skin = { base: colour, shade: colour, line: colour };
-  return { ...look, skin, hair: colour, top: colour, topFar: colour, legs: colour, legsFar: colour, shoe: colour };
+  return {
+    ...look,
+    skin,
+    hair: colour,
+    top: colour,
+    topFar: colour,
+    legs: colour,
+    legsFar: colour,
+    shoe: colour,
+  };
 }
 
 /**
@@ -551,20 +679,53 @@ export function palmHand(
   const knuckle = add(wrist, mul(d, size * 0.55));
   const th = o.thumb ?? 1;
   let out = '';
-  if (th !== 0) out += limb([add(wrist, mul(d, size * 0.2)), add(add(wrist, mul(d, size * 0.45)), mul(n, th * size * 0.42))], size * 0.2, base);
+  if (th !== 0)
+    out += limb(
+      [
+        add(wrist, mul(d, size * 0.2)),
+        add(add(wrist, mul(d, size * 0.45)), mul(n, th * size * 0.42)),
+      ],
+      size * 0.2,
+      base,
+    );
   out += capsule(wrist, knuckle, size * 0.46, size * 0.52, base);
   const fingers = o.fingers ?? 'together';
   if (fingers === 'together') {
     out += capsule(knuckle, add(knuckle, mul(d, size * 0.5)), size * 0.5, size * 0.36, base);
   } else if (fingers === 'two') {
-    out += limb([add(knuckle, mul(n, th * size * 0.1)), add(add(knuckle, mul(d, size * 0.52)), mul(n, th * size * 0.12))], size * 0.16, base);
-    out += limb([sub(knuckle, mul(n, th * size * 0.06)), sub(add(knuckle, mul(d, size * 0.5)), mul(n, th * size * 0.04))], size * 0.16, base);
-    out += circle(add(sub(knuckle, mul(n, th * size * 0.16)), mul(d, size * 0.06)), size * 0.16, base);
+    out += limb(
+      [
+        add(knuckle, mul(n, th * size * 0.1)),
+        add(add(knuckle, mul(d, size * 0.52)), mul(n, th * size * 0.12)),
+      ],
+      size * 0.16,
+      base,
+    );
+    out += limb(
+      [
+        sub(knuckle, mul(n, th * size * 0.06)),
+        sub(add(knuckle, mul(d, size * 0.5)), mul(n, th * size * 0.04)),
+      ],
+      size * 0.16,
+      base,
+    );
+    out += circle(
+      add(sub(knuckle, mul(n, th * size * 0.16)), mul(d, size * 0.06)),
+      size * 0.16,
+      base,
+    );
   } else {
     for (let i = -1.5; i <= 1.5; i++) {
       const spread = i * 0.22;
       const fd = norm(add(d, mul(n, spread)));
-      out += limb([add(knuckle, mul(n, i * size * 0.12)), add(add(knuckle, mul(n, i * size * 0.12)), mul(fd, size * 0.48))], size * 0.14, base);
+      out += limb(
+        [
+          add(knuckle, mul(n, i * size * 0.12)),
+          add(add(knuckle, mul(n, i * size * 0.12)), mul(fd, size * 0.48)),
+        ],
+        size * 0.14,
+        base,
+      );
     }
   }
   return out;
@@ -574,27 +735,78 @@ export function palmHand(
  * A detailed head and neck in profile for close-ups, facing right before turning by `angle`
  * (same convention as `headSide`). Unit r is about the skull radius.
  */
-export function profileHead(c: Pt, r: number, look: Look, angle = 0, o: { eye?: 'open' | 'closed' } = {}): string {
+export function profileHead(
+  c: Pt,
+  r: number,
+  look: Look,
+  angle = 0,
+  o: { eye?: 'open' | 'closed' } = {},
+): string {
   const s = look.skin;
-  const P = (pts: readonly (readonly [number, number])[]): Pt[] => pts.map(([x, y]) => [x * r, y * r] as Pt);
+  const P = (pts: readonly (readonly [number, number])[]): Pt[] =>
+    pts.map(([x, y]) => [x * r, y * r] as Pt);
   let body = '';
   // Neck first, then the face outline over it.
-  body += blob(P([[0.05, 0.8], [0.42, 0.95], [0.5, 1.7], [-0.55, 1.75], [-0.6, 0.9]]), s.shade);
   body += blob(
     P([
-      [-0.55, 0.95], [-0.95, 0.4], [-0.95, -0.25], [-0.5, -0.88], [0.12, -1.0], [0.62, -0.74],
-      [0.86, -0.32], [0.9, -0.06], [0.92, 0.06], [1.13, 0.32], [0.95, 0.42], [0.97, 0.52],
-      [0.9, 0.6], [0.95, 0.69], [0.86, 0.8], [0.92, 0.94], [0.72, 1.05], [0.36, 1.0],
+      [0.05, 0.8],
+      [0.42, 0.95],
+      [0.5, 1.7],
+      [-0.55, 1.75],
+      [-0.6, 0.9],
+    ]),
+    s.shade,
+  );
+  body += blob(
+    P([
+      [-0.55, 0.95],
+      [-0.95, 0.4],
+      [-0.95, -0.25],
+      [-0.5, -0.88],
+      [0.12, -1.0],
+      [0.62, -0.74],
+      [0.86, -0.32],
+      [0.9, -0.06],
+      [0.92, 0.06],
+      [1.13, 0.32],
+      [0.95, 0.42],
+      [0.97, 0.52],
+      [0.9, 0.6],
+      [0.95, 0.69],
+      [0.86, 0.8],
+      [0.92, 0.94],
+      [0.72, 1.05],
+      [0.36, 1.0],
     ]),
     s.base,
   );
   if ((look.hairStyle ?? 'short') !== 'bald') {
-    body += blob(P([[0.56, -0.8], [0.1, -1.04], [-0.55, -0.92], [-1.0, -0.25], [-0.92, 0.42], [-0.58, 0.28], [-0.35, -0.3], [0.2, -0.56]]), look.hair);
+    body += blob(
+      P([
+        [0.56, -0.8],
+        [0.1, -1.04],
+        [-0.55, -0.92],
+        [-1.0, -0.25],
+        [-0.92, 0.42],
+        [-0.58, 0.28],
+        [-0.35, -0.3],
+        [0.2, -0.56],
+      ]),
+      look.hair,
+    );
   }
   body += ellipse([-0.12 * r, 0.2 * r], 0.15 * r, 0.22 * r, 0, s.shade);
   if ((o.eye ?? 'open') === 'closed') {
-    body += stroke(`M${f(0.5 * r)} ${f(0.08 * r)} Q${f(0.62 * r)} ${f(0.16 * r)} ${f(0.74 * r)} ${f(0.07 * r)}`, s.line, 0.05 * r);
+    body += stroke(
+      `M${f(0.5 * r)} ${f(0.08 * r)} Q${f(0.62 * r)} ${f(0.16 * r)} ${f(0.74 * r)} ${f(0.07 * r)}`,
+      s.line,
+      0.05 * r,
+    );
   } else body += circle([0.64 * r, 0.06 * r], 0.06 * r, C.ink);
-  body += stroke(`M${f(0.6 * r)} ${f(-0.12 * r)} Q${f(0.7 * r)} ${f(-0.16 * r)} ${f(0.8 * r)} ${f(-0.1 * r)}`, look.hair, 0.05 * r);
+  body += stroke(
+    `M${f(0.6 * r)} ${f(-0.12 * r)} Q${f(0.7 * r)} ${f(-0.16 * r)} ${f(0.8 * r)} ${f(-0.1 * r)}`,
+    look.hair,
+    0.05 * r,
+  );
   return g(body, `translate(${pt(c)}) rotate(${f(angle)})`);
 }

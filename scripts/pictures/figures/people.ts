@@ -11,9 +11,11 @@ import {
   ellipse,
   headFront,
   limb,
+  headSide,
   person,
   shade,
   silhouette,
+  smoothClosed,
   stroke,
 } from './kit';
 
@@ -36,7 +38,12 @@ export function supine(
   const nearArm =
     o.nearArm === null
       ? undefined
-      : (o.nearArm ?? { shoulder: p(156, 424), elbow: p(226, 437), wrist: p(292, 441), handDir: [1, 0.04] as Pt });
+      : (o.nearArm ?? {
+          shoulder: p(156, 424),
+          elbow: p(226, 437),
+          wrist: p(292, 441),
+          handDir: [1, 0.04] as Pt,
+        });
   return person(
     {
       head: p(92, 418),
@@ -80,10 +87,31 @@ export function kneelFront(
   const lean = o.lean ?? 0;
   const headY = o.headY ?? 188;
   let back = '';
-  back += limb([[x - 27, 372], [x - 30, FLOOR_Y]], 36, look.legs);
-  back += limb([[x + 27, 372], [x + 30, FLOOR_Y]], 36, look.legs);
+  back += limb(
+    [
+      [x - 27, 372],
+      [x - 30, FLOOR_Y],
+    ],
+    36,
+    look.legs,
+  );
+  back += limb(
+    [
+      [x + 27, 372],
+      [x + 30, FLOOR_Y],
+    ],
+    36,
+    look.legs,
+  );
   back += capsule([x + lean, headY + 62], [x, 376], 112, 92, look.top);
-  back += limb([[x + lean * 1.1, headY + 18], [x + lean, headY + 50]], 24, look.skin.shade);
+  back += limb(
+    [
+      [x + lean * 1.1, headY + 18],
+      [x + lean, headY + 50],
+    ],
+    24,
+    look.skin.shade,
+  );
   back += headFront([x + lean * 1.2, headY], 34, look, {
     eyes: o.eyes ?? 'open',
     mouth: o.mouth ?? 'line',
@@ -100,14 +128,27 @@ export function kneelFront(
 export function cprArms(x: number, to: Pt, lean = 0, headY = 188): { left: Arm; right: Arm } {
   const sy = headY + 70;
   return {
-    left: { shoulder: [x + lean - 43, sy], elbow: [(x + lean - 43 + to[0] - 10) / 2, (sy + to[1]) / 2], wrist: [to[0] - 10, to[1] - 12], handDir: [0.15, 1] },
-    right: { shoulder: [x + lean + 43, sy], elbow: [(x + lean + 43 + to[0] + 10) / 2, (sy + to[1]) / 2], wrist: [to[0] + 10, to[1] - 12], handDir: [-0.15, 1] },
+    left: {
+      shoulder: [x + lean - 43, sy],
+      elbow: [(x + lean - 43 + to[0] - 10) / 2, (sy + to[1]) / 2],
+      wrist: [to[0] - 10, to[1] - 12],
+      handDir: [0.15, 1],
+    },
+    right: {
+      shoulder: [x + lean + 43, sy],
+      elbow: [(x + lean + 43 + to[0] + 10) / 2, (sy + to[1]) / 2],
+      wrist: [to[0] + 10, to[1] - 12],
+      handDir: [-0.15, 1],
+    },
   };
 }
 
 /** Two hands flat and stacked on the chest, seen from the side. */
 export function handsOnChest(c: Pt, look: Look): string {
-  return ellipse([c[0], c[1] - 2], 30, 10, 0, look.skin.shade) + ellipse([c[0], c[1] - 12], 28, 11, 0, look.skin.base);
+  return (
+    ellipse([c[0], c[1] - 2], 30, 10, 0, look.skin.shade) +
+    ellipse([c[0], c[1] - 12], 28, 11, 0, look.skin.base)
+  );
 }
 
 /**
@@ -136,10 +177,16 @@ export function kneelSide(
   const neck = P(lean, pelvisY - 140);
   const head = P(lean + 20, pelvisY - 178);
   const shoulder = P(lean - 4, pelvisY - 128);
-  const mir = (q: Pt): Pt => [x + s * (q[0] - x), q[1]];
+  // Hand targets are absolute positions, whichever way the person faces.
   const mk = (a?: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean }): Arm =>
     a
-      ? { shoulder, elbow: mir(a.elbow), wrist: mir(a.wrist), handDir: a.handDir ? [s * a.handDir[0], a.handDir[1]] : [s, 0.2], fist: a.fist ?? false }
+      ? {
+          shoulder,
+          elbow: a.elbow,
+          wrist: a.wrist,
+          handDir: a.handDir ?? [s, 0.2],
+          fist: a.fist ?? false,
+        }
       : { shoulder, elbow: P(lean + 10, pelvisY - 60), wrist: P(lean + 60, pelvisY - 30) };
   const knee = o.sitBack ? P(70, FLOOR_Y - 14) : P(48, FLOOR_Y - 14);
   const ankle = P(-64, FLOOR_Y - 10);
@@ -155,7 +202,12 @@ export function kneelSide(
       chestW: 74,
       hipW: 66,
       legW: 36,
-      farLeg: { hip: P(-4, pelvisY - 4), knee: add2(knee, [-s * 14, -4]), ankle: add2(ankle, [-s * 12, -4]), toe: add2(ankle, [-s * 50, -12]) },
+      farLeg: {
+        hip: P(-4, pelvisY - 4),
+        knee: add2(knee, [-s * 14, -4]),
+        ankle: add2(ankle, [-s * 12, -4]),
+        toe: add2(ankle, [-s * 50, -12]),
+      },
       nearLeg: { hip: pelvis, knee, ankle, toe: add2(ankle, [-s * 40, -4]) },
       farArm: mk(o.far),
       nearArm: mk(o.near),
@@ -174,11 +226,22 @@ export function chestFromAbove(cx: number, top: number, look: Look, k = 1): stri
   out += limb([P(-118, 118), P(-138, 250), P(-140, 380)], 40 * k, s.shade);
   out += limb([P(118, 118), P(138, 250), P(140, 380)], 40 * k, s.shade);
   out += limb([P(0, 40), P(0, 100)], 46 * k, s.shade);
-  out += blob([P(-122, 102), P(0, 86), P(122, 102), P(112, 250), P(96, 420), P(-96, 420), P(-112, 250)], s.base);
+  out += blob(
+    [P(-122, 102), P(0, 86), P(122, 102), P(112, 250), P(96, 420), P(-96, 420), P(-112, 250)],
+    s.base,
+  );
   // Breastbone and collarbones, faint.
   out += stroke(`M${P(0, 116).join(' ')} L${P(0, 236).join(' ')}`, s.shade, 6 * k);
-  out += stroke(`M${P(-14, 110).join(' ')} Q${P(-60, 104).join(' ')} ${P(-100, 114).join(' ')}`, s.shade, 5 * k);
-  out += stroke(`M${P(14, 110).join(' ')} Q${P(60, 104).join(' ')} ${P(100, 114).join(' ')}`, s.shade, 5 * k);
+  out += stroke(
+    `M${P(-14, 110).join(' ')} Q${P(-60, 104).join(' ')} ${P(-100, 114).join(' ')}`,
+    s.shade,
+    5 * k,
+  );
+  out += stroke(
+    `M${P(14, 110).join(' ')} Q${P(60, 104).join(' ')} ${P(100, 114).join(' ')}`,
+    s.shade,
+    5 * k,
+  );
   out += circle(P(-52, 182), 6 * k, s.line);
   out += circle(P(52, 182), 6 * k, s.line);
   out += headFront(P(0, 30), 44 * k, look, { eyes: 'closed', mouth: 'none' });
@@ -190,13 +253,50 @@ export function stackedHands(c: Pt, k: number, look: Look): string {
   const s = look.skin;
   const [x, y] = c;
   let out = '';
-  out += limb([[x - 190 * k, y + 80 * k], [x - 40 * k, y + 6 * k]], 44 * k, look.top);
-  out += limb([[x - 200 * k, y + 40 * k], [x - 44 * k, y - 10 * k]], 44 * k, look.topFar ?? look.top);
-  for (let i = 0; i < 4; i++) out += limb([[x + 10 * k, y - 24 * k + i * 16 * k], [x + 52 * k, y - 22 * k + i * 16 * k]], 13 * k, s.shade);
+  out += limb(
+    [
+      [x - 190 * k, y + 80 * k],
+      [x - 40 * k, y + 6 * k],
+    ],
+    44 * k,
+    look.top,
+  );
+  out += limb(
+    [
+      [x - 200 * k, y + 40 * k],
+      [x - 44 * k, y - 10 * k],
+    ],
+    44 * k,
+    look.topFar ?? look.top,
+  );
+  for (let i = 0; i < 4; i++)
+    out += limb(
+      [
+        [x + 10 * k, y - 24 * k + i * 16 * k],
+        [x + 52 * k, y - 22 * k + i * 16 * k],
+      ],
+      13 * k,
+      s.shade,
+    );
   out += ellipse([x, y], 40 * k, 34 * k, 0, s.shade);
   out += ellipse([x - 4 * k, y - 4 * k], 36 * k, 31 * k, -8, s.base);
-  for (let i = 0; i < 4; i++) out += limb([[x + 18 * k, y - 28 * k + i * 16 * k], [x + 46 * k, y - 30 * k + i * 17 * k]], 12 * k, s.base);
-  out += limb([[x - 18 * k, y - 28 * k], [x + 8 * k, y - 44 * k]], 13 * k, s.base);
+  for (let i = 0; i < 4; i++)
+    out += limb(
+      [
+        [x + 18 * k, y - 28 * k + i * 16 * k],
+        [x + 46 * k, y - 30 * k + i * 17 * k],
+      ],
+      12 * k,
+      s.base,
+    );
+  out += limb(
+    [
+      [x - 18 * k, y - 28 * k],
+      [x + 8 * k, y - 44 * k],
+    ],
+    13 * k,
+    s.base,
+  );
   return out;
 }
 
@@ -218,7 +318,13 @@ export function topSupine(look: Look, pose: TopPose): string {
   const nearArm: Arm =
     pose === 'flat'
       ? { shoulder: p(236, 306), elbow: p(300, 330), wrist: p(372, 336), handDir: [1, 0.05] }
-      : { shoulder: p(238, 304), elbow: p(240, 410), wrist: p(150, 412), handDir: [-1, 0], thumb: -1 };
+      : {
+          shoulder: p(238, 304),
+          elbow: p(240, 410),
+          wrist: p(150, 412),
+          handDir: [-1, 0],
+          thumb: -1,
+        };
   const farArm: Arm =
     pose === 'flat'
       ? { shoulder: p(236, 194), elbow: p(300, 170), wrist: p(372, 164), handDir: [1, -0.05] }
@@ -248,7 +354,7 @@ export function topSupine(look: Look, pose: TopPose): string {
         farLeg,
         nearLeg,
       },
-      { ...l, legsFar: pose === 'knee' ? l.legsFar ?? l.legs : l.legs },
+      { ...l, legsFar: pose === 'knee' ? (l.legsFar ?? l.legs) : l.legs },
     );
     // The far arm lies across the chest, so it is drawn over the torso.
     if (pose !== 'flat') out += arm(farArm, { ...l, top: l.topFar ?? shade(l.top, 0.8) }, r * 0.9);
@@ -281,9 +387,19 @@ export function topRecovery(look: Look, o: { mirror?: boolean; onTorso?: string 
         hipW: 84,
         legW: 42,
         // Lower arm: out in front at a right angle, palm up.
-        farArm: { shoulder: p(240, 286), elbow: p(250, 396), wrist: p(166, 408), handDir: hd(-1, 0.05) },
+        farArm: {
+          shoulder: p(240, 286),
+          elbow: p(250, 396),
+          wrist: p(166, 408),
+          handDir: hd(-1, 0.05),
+        },
         // Upper arm: bent, back of the hand under the cheek.
-        nearArm: { shoulder: p(246, 272), elbow: p(304, 342), wrist: p(208, 320), handDir: hd(-1, -0.35) },
+        nearArm: {
+          shoulder: p(246, 272),
+          elbow: p(304, 342),
+          wrist: p(208, 320),
+          handDir: hd(-1, -0.35),
+        },
         // Lower leg straight, upper leg bent forward at hip and knee.
         farLeg: { hip: p(418, 258), knee: p(548, 262), ankle: p(672, 262), toe: p(690, 296) },
         nearLeg: { hip: p(420, 274), knee: p(446, 404), ankle: p(584, 412), toe: p(600, 446) },
@@ -296,12 +412,30 @@ export function topRecovery(look: Look, o: { mirror?: boolean; onTorso?: string 
 }
 
 /** A rescuer kneeling, seen from above, shoulders centred on `c`, facing up the picture. */
-export function topRescuer(c: Pt, look: Look, hands: { left: Pt; right: Pt; leftDir?: Pt; rightDir?: Pt }): string {
+export function topRescuer(
+  c: Pt,
+  look: Look,
+  hands: { left: Pt; right: Pt; leftDir?: Pt; rightDir?: Pt },
+): string {
   const [x, y] = c;
   const draw = (l: Look) => {
     let out = '';
-    out += limb([[x - 34, y + 30], [x - 40, y + 150]], 44, l.legs);
-    out += limb([[x + 34, y + 30], [x + 40, y + 150]], 44, l.legs);
+    out += limb(
+      [
+        [x - 34, y + 30],
+        [x - 40, y + 150],
+      ],
+      44,
+      l.legs,
+    );
+    out += limb(
+      [
+        [x + 34, y + 30],
+        [x + 40, y + 150],
+      ],
+      44,
+      l.legs,
+    );
     out += ellipse([x - 40, y + 160], 20, 26, 0, l.shoe ?? C.ink);
     out += ellipse([x + 40, y + 160], 20, 26, 0, l.shoe ?? C.ink);
     out += ellipse([x, y + 24], 62, 48, 0, l.top);
@@ -309,8 +443,26 @@ export function topRescuer(c: Pt, look: Look, hands: { left: Pt; right: Pt; left
     const sl: Pt = [x - 64, y - 4];
     const sr: Pt = [x + 64, y - 4];
     const el = (s: Pt, h: Pt, k: number): Pt => [(s[0] + h[0]) / 2 + k, (s[1] + h[1]) / 2 + 10];
-    out += arm({ shoulder: sl, elbow: el(sl, hands.left, -16), wrist: hands.left, handDir: hands.leftDir ?? [0, -1] }, l, 40);
-    out += arm({ shoulder: sr, elbow: el(sr, hands.right, 16), wrist: hands.right, handDir: hands.rightDir ?? [0, -1] }, l, 40);
+    out += arm(
+      {
+        shoulder: sl,
+        elbow: el(sl, hands.left, -16),
+        wrist: hands.left,
+        handDir: hands.leftDir ?? [0, -1],
+      },
+      l,
+      40,
+    );
+    out += arm(
+      {
+        shoulder: sr,
+        elbow: el(sr, hands.right, 16),
+        wrist: hands.right,
+        handDir: hands.rightDir ?? [0, -1],
+      },
+      l,
+      40,
+    );
     out += circle([x, y - 14], 36, l.hair);
     return out;
   };
@@ -323,7 +475,12 @@ export function topScene(body: string, k = 1.2, dx = 0, dy = 0): string {
 }
 
 /** A rescuer's forearm and hand reaching in from the bottom edge to `to`. */
-export function reachIn(from: Pt, to: Pt, look: Look, o: { handDir?: Pt; far?: boolean; fist?: boolean } = {}): string {
+export function reachIn(
+  from: Pt,
+  to: Pt,
+  look: Look,
+  o: { handDir?: Pt; far?: boolean; fist?: boolean } = {},
+): string {
   return arm(
     {
       shoulder: from,
@@ -336,4 +493,199 @@ export function reachIn(from: Pt, to: Pt, look: Look, o: { handDir?: Pt; far?: b
     46,
     o.far ?? false,
   );
+}
+
+/** A hand seen from above with the fingers together; `dir` points from the wrist to the fingertips. */
+export function topHand(
+  wrist: Pt,
+  dir: Pt,
+  size: number,
+  fill: string,
+  o: { thumb?: 1 | -1; outline?: string; fingers?: 'together' | 'spread' } = {},
+): string {
+  const d = norm2(dir);
+  const n: Pt = [-d[1], d[0]];
+  const th = o.thumb ?? 1;
+  const P = (a: number, b: number): Pt => [
+    wrist[0] + d[0] * a * size + n[0] * b * size,
+    wrist[1] + d[1] * a * size + n[1] * b * size,
+  ];
+  const spread = o.fingers === 'spread';
+  const fingers = [-0.27, -0.09, 0.09, 0.27].map((b, i) => {
+    const lenF = [0.62, 0.74, 0.7, 0.56][i]!;
+    const fan = spread ? b * 1.2 : 0;
+    return { base: P(0.62, b), tip: P(0.62 + lenF, b + fan) };
+  });
+  const thumbBase = P(0.28, th * 0.33);
+  const thumbTip = P(0.62, th * 0.6);
+  if (o.outline) {
+    const outline = blobPath([
+      P(0, -0.3),
+      P(0.66, -0.38),
+      P(1.18, -0.34),
+      P(1.38, -0.1),
+      P(1.36, 0.1),
+      P(1.2, 0.34),
+      P(0.7, th * 0.62 > 0 ? 0.62 : 0.36),
+      P(0, 0.3),
+    ]);
+    return `<path d="${outline}" fill="none" stroke="${o.outline}" stroke-width="${size * 0.05}" stroke-dasharray="${size * 0.12} ${size * 0.08}" stroke-linejoin="round"/>`;
+  }
+  let out = limb([thumbBase, thumbTip], size * 0.2, fill);
+  for (const f of fingers) out += limb([f.base, f.tip], size * 0.19, fill);
+  out += blob(
+    [P(0, -0.26), P(0.55, -0.36), P(0.72, -0.18), P(0.72, 0.18), P(0.55, 0.36), P(0, 0.26)],
+    fill,
+  );
+  return out;
+}
+
+const norm2 = (a: Pt): Pt => {
+  const l = Math.hypot(a[0], a[1]) || 1;
+  return [a[0] / l, a[1] / l];
+};
+
+function blobPath(points: readonly Pt[]): string {
+  return smoothClosed(points);
+}
+
+/** A standing person facing us, feet on `footY`. Arms are given as elbow and wrist points. */
+export function standFront(
+  x: number,
+  footY: number,
+  look: Look,
+  o: {
+    left?: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean };
+    right?: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean };
+    eyes?: 'open' | 'closed' | 'worried';
+    mouth?: 'smile' | 'line' | 'open' | 'droop' | 'none' | 'wide';
+    headR?: number;
+    armsFront?: boolean;
+    face?: (c: Pt, r: number) => string;
+  } = {},
+): string {
+  const r = o.headR ?? 40;
+  const headY = footY - r * 10.4;
+  const neckY = headY + r * 1.25;
+  const hipY = footY - r * 4.6;
+  let out = '';
+  out += capsule(
+    [x - r * 0.55, hipY],
+    [x - r * 0.62, footY - r * 0.3],
+    r * 1.05,
+    r * 0.8,
+    look.legs,
+  );
+  out += capsule(
+    [x + r * 0.55, hipY],
+    [x + r * 0.62, footY - r * 0.3],
+    r * 1.05,
+    r * 0.8,
+    look.legs,
+  );
+  out += ellipse([x - r * 0.78, footY - r * 0.18], r * 0.55, r * 0.26, 0, look.shoe ?? C.ink);
+  out += ellipse([x + r * 0.78, footY - r * 0.18], r * 0.55, r * 0.26, 0, look.shoe ?? C.ink);
+  const sl: Pt = [x - r * 1.3, neckY + r * 0.45];
+  const sr: Pt = [x + r * 1.3, neckY + r * 0.45];
+  const arms =
+    (o.left ? arm({ shoulder: sl, ...o.left }, look, r) : '') +
+    (o.right ? arm({ shoulder: sr, ...o.right }, look, r) : '');
+  if (!o.armsFront) out += arms;
+  out += limb(
+    [
+      [x, headY + r * 0.6],
+      [x, neckY + r * 0.5],
+    ],
+    r * 0.62,
+    look.skin.shade,
+  );
+  const sy = neckY + r * 0.35;
+  out += capsule([x, hipY - r * 0.1], [x, hipY + r * 0.3], r * 2.3, r * 2.36, look.legs);
+  out += blob(
+    [
+      [x - r * 0.5, sy - r * 0.12],
+      [x + r * 0.5, sy - r * 0.12],
+      [x + r * 1.35, sy + r * 0.2],
+      [x + r * 1.42, sy + r * 1.2],
+      [x + r * 1.2, hipY - r * 0.4],
+      [x + r * 1.18, hipY + r * 0.1],
+      [x - r * 1.18, hipY + r * 0.1],
+      [x - r * 1.2, hipY - r * 0.4],
+      [x - r * 1.42, sy + r * 1.2],
+      [x - r * 1.35, sy + r * 0.2],
+    ],
+    look.bareTorso ? look.skin.base : look.top,
+  );
+  out += o.face
+    ? o.face([x, headY], r)
+    : headFront([x, headY], r, look, { eyes: o.eyes ?? 'open', mouth: o.mouth ?? 'line' });
+  if (o.armsFront) out += arms;
+  return out;
+}
+
+/** Key points of `standFront` for placing hands and props. */
+export function standFrontPoints(x: number, footY: number, r = 40) {
+  const headY = footY - r * 10.4;
+  const neckY = headY + r * 1.25;
+  return {
+    head: [x, headY] as Pt,
+    neck: [x, neckY] as Pt,
+    shoulderL: [x - r * 1.3, neckY + r * 0.45] as Pt,
+    shoulderR: [x + r * 1.3, neckY + r * 0.45] as Pt,
+    chest: [x, neckY + r * 1.6] as Pt,
+    hip: [x, footY - r * 4.6] as Pt,
+  };
+}
+
+/** A baby in profile lying along `c` (`angle` tilts it; `faceDown` turns it over), head to the right. */
+export function babySide(c: Pt, angle: number, faceDown: boolean, look?: Partial<Look>): string {
+  const b: Look = {
+    skin: look?.skin ?? { base: '#F2CDB0', shade: '#DCAF8E', line: '#B9876A' },
+    hair: look?.hair ?? '#6B4630',
+    top: look?.top ?? '#F4B6C0',
+    legs: look?.legs ?? '#F4B6C0',
+    hairStyle: 'short',
+  };
+  const up = faceDown ? 1 : -1;
+  let body = '';
+  // Far limbs, body, near limbs, head.
+  body += limb(
+    [
+      [-46, 6 * up],
+      [-86, 22 * up],
+      [-104, 8 * up],
+    ],
+    22,
+    shade(b.legs, 0.86),
+  );
+  body += limb(
+    [
+      [34, 10 * up],
+      [50, 38 * up],
+    ],
+    18,
+    shade(b.top, 0.86),
+  );
+  body += ellipse([0, 0], 66, 34, 0, b.top);
+  body += limb(
+    [
+      [-44, 0],
+      [-84, 14 * up],
+      [-108, 0],
+    ],
+    24,
+    b.legs,
+  );
+  body += ellipse([-114, 4 * up], 12, 9, 0, b.skin.base);
+  body += limb(
+    [
+      [30, 4 * up],
+      [46, 30 * up],
+    ],
+    18,
+    b.top,
+  );
+  body += circle([48, 38 * up], 9, b.skin.base);
+  body += headSide([92, -4 * up], 34, b, 90, { eye: 'closed', flip: !faceDown });
+  return `<g transform="translate(${c[0]} ${c[1]}) rotate(${angle})">${body}</g>`;
 }

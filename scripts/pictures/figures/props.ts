@@ -34,7 +34,12 @@ export function soundWaves(c: Pt, r: number, angle = 0, color: string = C.pink, 
  * A mobile phone showing an emergency call (handset on a pink call button, an ambulance above).
  * `x, y` is the top-left corner, `h` the height; `angle` turns it around its centre.
  */
-export function phone(x: number, y: number, h: number, o: { speaker?: boolean; angle?: number } = {}): string {
+export function phone(
+  x: number,
+  y: number,
+  h: number,
+  o: { speaker?: boolean; angle?: number } = {},
+): string {
   const w = h * 0.52;
   const cx = x + w / 2;
   const cy = y + h / 2;
@@ -53,7 +58,15 @@ export function phone(x: number, y: number, h: number, o: { speaker?: boolean; a
 export function aed(x: number, y: number, w: number, o: { power?: 'on' | 'off' } = {}): string {
   const h = w * 0.78;
   let out = '';
-  out += rect(x + w * 0.3, y - h * 0.12, w * 0.4, h * 0.22, h * 0.08, 'none', `stroke="${C.grey}" stroke-width="${w * 0.05}"`);
+  out += rect(
+    x + w * 0.3,
+    y - h * 0.12,
+    w * 0.4,
+    h * 0.22,
+    h * 0.08,
+    'none',
+    `stroke="${C.grey}" stroke-width="${w * 0.05}"`,
+  );
   out += rect(x, y, w, h, w * 0.12, C.greyPale);
   out += rect(x, y + h * 0.72, w, h * 0.28, w * 0.12, C.greyLight);
   out += rect(x + w * 0.08, y + h * 0.1, w * 0.84, h * 0.6, w * 0.07, C.white);
@@ -62,7 +75,11 @@ export function aed(x: number, y: number, w: number, o: { power?: 'on' | 'off' }
   const on = o.power === 'on';
   const pw: Pt = [x + w * 0.78, y + h * 0.26];
   out += circle(pw, w * 0.085, on ? '#2FA66A' : C.blue);
-  out += stroke(`M${pw[0]} ${pw[1] - w * 0.045} L${pw[0]} ${pw[1] - w * 0.005}`, C.white, w * 0.018);
+  out += stroke(
+    `M${pw[0]} ${pw[1] - w * 0.045} L${pw[0]} ${pw[1] - w * 0.005}`,
+    C.white,
+    w * 0.018,
+  );
   out += path(
     `M${pw[0] - w * 0.03} ${pw[1] - w * 0.028} A${w * 0.042} ${w * 0.042} 0 1 0 ${pw[0] + w * 0.03} ${pw[1] - w * 0.028}`,
     'none',
@@ -71,7 +88,14 @@ export function aed(x: number, y: number, w: number, o: { power?: 'on' | 'off' }
   const sh: Pt = [x + w * 0.78, y + h * 0.54];
   out += circle(sh, w * 0.1, C.pink);
   out += polygon(
-    [add(sh, [w * 0.012, -w * 0.062]), add(sh, [-w * 0.035, w * 0.01]), add(sh, [-w * 0.002, w * 0.01]), add(sh, [-w * 0.014, w * 0.062]), add(sh, [w * 0.036, -w * 0.012]), add(sh, [w * 0.002, -w * 0.012])],
+    [
+      add(sh, [w * 0.012, -w * 0.062]),
+      add(sh, [-w * 0.035, w * 0.01]),
+      add(sh, [-w * 0.002, w * 0.01]),
+      add(sh, [-w * 0.014, w * 0.062]),
+      add(sh, [w * 0.036, -w * 0.012]),
+      add(sh, [w * 0.002, -w * 0.012]),
+    ],
     C.white,
   );
   return out;
@@ -81,8 +105,15 @@ export function aed(x: number, y: number, w: number, o: { power?: 'on' | 'off' }
 export function pad(c: Pt, w: number, angle = 0): string {
   const h = w * 0.72;
   const body =
-    rect(-w / 2, -h / 2, w, h, h * 0.3, C.white, `stroke="${C.greyLight}" stroke-width="${w * 0.05}"`) +
-    icon('healthicons', 'defibrillator', -h * 0.3, -h * 0.3, h * 0.6, C.pink);
+    rect(
+      -w / 2,
+      -h / 2,
+      w,
+      h,
+      h * 0.3,
+      C.white,
+      `stroke="${C.greyLight}" stroke-width="${w * 0.05}"`,
+    ) + icon('healthicons', 'defibrillator', -h * 0.3, -h * 0.3, h * 0.6, C.pink);
   return g(body, `translate(${c[0]} ${c[1]}) rotate(${angle})`);
 }
 
@@ -104,12 +135,21 @@ export function clockPie(c: Pt, r: number, minutes: number, color: string = C.bl
   const p0 = polar(c, r * 0.8, -90);
   const p1 = polar(c, r * 0.8, a1);
   const large = minutes > 30 ? 1 : 0;
-  out += minutes >= 60
-    ? circle(c, r * 0.8, color)
-    : path(`M${c[0]} ${c[1]} L${p0[0]} ${p0[1]} A${r * 0.8} ${r * 0.8} 0 ${large} 1 ${p1[0]} ${p1[1]} Z`, color, 'opacity="0.85"');
+  out +=
+    minutes >= 60
+      ? circle(c, r * 0.8, color)
+      : path(
+          `M${c[0]} ${c[1]} L${p0[0]} ${p0[1]} A${r * 0.8} ${r * 0.8} 0 ${large} 1 ${p1[0]} ${p1[1]} Z`,
+          color,
+          'opacity="0.85"',
+        );
   for (let i = 0; i < 12; i++) {
     const a = i * 30;
-    out += stroke(`M${polar(c, r * 0.8, a).join(' ')} L${polar(c, r * 0.92, a).join(' ')}`, C.grey, r * 0.06);
+    out += stroke(
+      `M${polar(c, r * 0.8, a).join(' ')} L${polar(c, r * 0.92, a).join(' ')}`,
+      C.grey,
+      r * 0.06,
+    );
   }
   out += circle(c, r * 0.07, C.grey);
   out += limb([c, polar(c, r * 0.72, a1)], r * 0.08, C.grey);
@@ -118,7 +158,13 @@ export function clockPie(c: Pt, r: number, minutes: number, color: string = C.bl
 }
 
 /** A chair in profile, seat facing right, its seat top at `seatY`. */
-export function chair(x: number, floorY: number, seatY: number, w = 110, facing: 1 | -1 = 1): string {
+export function chair(
+  x: number,
+  floorY: number,
+  seatY: number,
+  w = 110,
+  facing: 1 | -1 = 1,
+): string {
   const back = facing === 1 ? x : x + w;
   let out = '';
   out += rect(x, seatY, w, 16, 6, C.grey);
@@ -130,11 +176,31 @@ export function chair(x: number, floorY: number, seatY: number, w = 110, facing:
 
 /** A folded blanket or towel roll, seen end on. */
 export function roll(c: Pt, r: number, color: string = C.pink): string {
-  return circle(c, r, color) + circle(c, r * 0.62, 'none', `stroke="${C.white}" stroke-opacity="0.55" stroke-width="${r * 0.14}"`) + circle(c, r * 0.25, 'none', `stroke="${C.white}" stroke-opacity="0.55" stroke-width="${r * 0.12}"`);
+  return (
+    circle(c, r, color) +
+    circle(
+      c,
+      r * 0.62,
+      'none',
+      `stroke="${C.white}" stroke-opacity="0.55" stroke-width="${r * 0.14}"`,
+    ) +
+    circle(
+      c,
+      r * 0.25,
+      'none',
+      `stroke="${C.white}" stroke-opacity="0.55" stroke-width="${r * 0.12}"`,
+    )
+  );
 }
 
 /** Capital letters drawn as strokes, for the stroke-check panels. */
-export function letter(ch: 'F' | 'A' | 'S' | 'T', x: number, y: number, h: number, color: string = C.white): string {
+export function letter(
+  ch: 'F' | 'A' | 'S' | 'T',
+  x: number,
+  y: number,
+  h: number,
+  color: string = C.white,
+): string {
   const w = h * 0.62;
   const sw = h * 0.17;
   const d = {
@@ -147,7 +213,12 @@ export function letter(ch: 'F' | 'A' | 'S' | 'T', x: number, y: number, h: numbe
 }
 
 /** A round badge holding one letter. */
-export function letterBadge(ch: 'F' | 'A' | 'S' | 'T', c: Pt, r: number, fill: string = C.blue): string {
+export function letterBadge(
+  ch: 'F' | 'A' | 'S' | 'T',
+  c: Pt,
+  r: number,
+  fill: string = C.blue,
+): string {
   const h = r * 0.95;
   return circle(c, r, fill) + letter(ch, c[0] - h * 0.31, c[1] - h / 2, h);
 }

@@ -19,7 +19,6 @@ import {
   floor,
   hand,
   headFront,
-  headSide,
   limb,
   palmHand,
   path,
@@ -40,7 +39,6 @@ import {
   handsOnChest,
   kneelFront,
   kneelSide,
-  reachIn,
   stackedHands,
   supine,
   topRecovery,
@@ -56,7 +54,14 @@ const IMG = 'app/assets/images/new_img/';
 const INNER = 'app/assets/images/innerImages/';
 
 const bare: Look = { ...CASUALTY, bareTorso: true };
-const helper: Look = { ...RESCUER, skin: SKIN.dark, hair: HAIR.black, top: C.pink, topFar: C.pinkDark, hairStyle: 'bun' };
+const helper: Look = {
+  ...RESCUER,
+  skin: SKIN.dark,
+  hair: HAIR.black,
+  top: C.pink,
+  topFar: C.pinkDark,
+  hairStyle: 'bun',
+};
 
 /** CPR seen from the side, with the hand position from above. */
 function cpr(): string {
@@ -78,7 +83,10 @@ function cpr(): string {
 
 /** An AED sign on the wall: white heart and lightning on green. */
 function aedSign(x: number, y: number, s: number): string {
-  return rect(x, y, s, s, s * 0.14, '#1E9B5A') + icon('healthicons', 'defibrillator', x + s * 0.14, y + s * 0.14, s * 0.72, C.white);
+  return (
+    rect(x, y, s, s, s * 0.14, '#1E9B5A') +
+    icon('healthicons', 'defibrillator', x + s * 0.14, y + s * 0.14, s * 0.72, C.white)
+  );
 }
 
 /** A helper running to the right. */
@@ -93,10 +101,32 @@ function runner(x: number, look: Look): string {
       chestW: 70,
       hipW: 64,
       legW: 36,
-      farArm: { shoulder: [x + 20, 250], elbow: [x - 24, 292], wrist: [x - 60, 270], handDir: [-0.6, -0.6], fist: true },
-      nearArm: { shoulder: [x + 24, 250], elbow: [x + 62, 296], wrist: [x + 104, 262], handDir: [0.7, -0.7], fist: true },
-      farLeg: { hip: [x - 4, 352], knee: [x - 46, 414], ankle: [x - 122, 392], toe: [x - 130, 424] },
-      nearLeg: { hip: [x + 2, 360], knee: [x + 74, 396], ankle: [x + 60, FLOOR_Y - 12], toe: [x + 110, FLOOR_Y - 12] },
+      farArm: {
+        shoulder: [x + 20, 250],
+        elbow: [x - 24, 292],
+        wrist: [x - 60, 270],
+        handDir: [-0.6, -0.6],
+        fist: true,
+      },
+      nearArm: {
+        shoulder: [x + 24, 250],
+        elbow: [x + 62, 296],
+        wrist: [x + 104, 262],
+        handDir: [0.7, -0.7],
+        fist: true,
+      },
+      farLeg: {
+        hip: [x - 4, 352],
+        knee: [x - 46, 414],
+        ankle: [x - 122, 392],
+        toe: [x - 130, 424],
+      },
+      nearLeg: {
+        hip: [x + 2, 360],
+        knee: [x + 74, 396],
+        ankle: [x + 60, FLOOR_Y - 12],
+        toe: [x + 110, FLOOR_Y - 12],
+      },
     },
     look,
   );
@@ -109,8 +139,18 @@ function callOnSpeaker(): string {
   out += runner(700, helper);
   const x = 206;
   const r = kneelFront(x, RESCUER, {
-    left: { shoulder: [x - 43, 258], elbow: [x - 40, 330], wrist: [x - 30, 384], handDir: [0.1, 1] },
-    right: { shoulder: [x + 43, 258], elbow: [x + 110, 250], wrist: [x + 176, 226], handDir: [1, -0.2] },
+    left: {
+      shoulder: [x - 43, 258],
+      elbow: [x - 40, 330],
+      wrist: [x - 30, 384],
+      handDir: [0.1, 1],
+    },
+    right: {
+      shoulder: [x + 43, 258],
+      elbow: [x + 110, 250],
+      wrist: [x + 176, 226],
+      handDir: [1, -0.2],
+    },
     mouth: 'open',
   });
   out += r.back + supine(CASUALTY) + r.front;
@@ -132,9 +172,18 @@ function keepGoing(): string {
     near: { elbow: [226, 300], wrist: [232, 346], handDir: [0.3, 1] },
     far: { elbow: [214, 300], wrist: [222, 350], handDir: [0.3, 1] },
   });
-  out += a.back + supine(bare, dx, { onTorso: pads }) + a.front + handsOnChest(chestTop(dx), RESCUER);
-  out += wire([[690, 480], [560, 500], [470, 436]]);
-  out += wire([[680, 470], [560, 380], [426, 396]]);
+  out +=
+    a.back + supine(bare, dx, { onTorso: pads }) + a.front + handsOnChest(chestTop(dx), RESCUER);
+  out += wire([
+    [690, 480],
+    [560, 500],
+    [470, 436],
+  ]);
+  out += wire([
+    [680, 470],
+    [560, 380],
+    [426, 396],
+  ]);
   out += aed(660, 436, 116, { power: 'on' });
   // Swap arrows between the two rescuers, and a stopwatch.
   out += arrow([250, 110], [420, 110], { bend: -36, width: 8 });
@@ -172,8 +221,18 @@ function padPlacement(): string {
   const left: Pt = [cx + 108, 322];
   out += pad(right, 92, -10);
   out += pad(left, 92, 70);
-  out += wire([[right[0] - 30, right[1] - 14], [cx - 250, 150], [cx - 260, 330], [cx - 270, 470], [700, 500]]);
-  out += wire([[left[0] + 22, left[1] + 40], [cx + 180, 430], [760, 460]]);
+  out += wire([
+    [right[0] - 30, right[1] - 14],
+    [cx - 250, 150],
+    [cx - 260, 330],
+    [cx - 270, 470],
+    [700, 500],
+  ]);
+  out += wire([
+    [left[0] + 22, left[1] + 40],
+    [cx + 180, 430],
+    [760, 460],
+  ]);
   out += aed(730, 380, 190, { power: 'on' });
   out += arrow([cx - 190, 120], [right[0] - 50, right[1] - 24], { width: 8 });
   out += arrow([cx + 250, 230], [left[0] + 42, left[1] - 8], { width: 8 });
@@ -184,8 +243,16 @@ function padPlacement(): string {
 function padsStayOn(): string {
   const pads = pad([494, 290], 56, 10) + pad([600, 250], 56, 80);
   let body = topRecovery(bare, { mirror: true, onTorso: pads });
-  body += wire([[190, 130], [420, 140], [494, 270]]);
-  body += wire([[170, 140], [560, 100], [604, 230]]);
+  body += wire([
+    [190, 130],
+    [420, 140],
+    [494, 270],
+  ]);
+  body += wire([
+    [170, 140],
+    [560, 100],
+    [604, 230],
+  ]);
   body += aed(60, 60, 140, { power: 'on' });
   return doc(W, H, floorboards(W, H) + topScene(body, 1.1, -20, -40) + tick([880, 80], 46));
 }
@@ -206,7 +273,12 @@ export function checkResponse(w: number, h: number): string {
   const k = 1.3;
   const tx = w / 2 - 311 * k;
   const ty = h / 2 - 305 * k;
-  return doc(w, h, floor(FLOOR_Y * k + ty, 0, w) + `<g transform="translate(${tx} ${ty}) scale(${k})">${scene}</g>`);
+  return doc(
+    w,
+    h,
+    floor(FLOOR_Y * k + ty, 0, w) +
+      `<g transform="translate(${tx} ${ty}) scale(${k})">${scene}</g>`,
+  );
 }
 
 /** Recovery position, step 2: head tilt and chin lift, close up. */
@@ -219,10 +291,24 @@ function openAirway(): string {
   out += profileHead(hc, r, CASUALTY, -116, { eye: 'closed' });
   const rs = RESCUER.skin;
   // Palm on the forehead, fingers towards the crown; the arm comes from above.
-  out += limb([[200, -40], [hc[0] - 26, hc[1] - 108]], 58, RESCUER.top);
+  out += limb(
+    [
+      [200, -40],
+      [hc[0] - 26, hc[1] - 108],
+    ],
+    58,
+    RESCUER.top,
+  );
   out += palmHand([hc[0] - 26, hc[1] - 108], [-0.74, 0.68], 108, rs, { thumb: 0 });
   // Two fingertips under the point of the chin, lifting it.
-  out += limb([[880, 0], [hc[0] + 224, hc[1] - 68]], 58, RESCUER.topFar ?? RESCUER.top);
+  out += limb(
+    [
+      [880, 0],
+      [hc[0] + 224, hc[1] - 68],
+    ],
+    58,
+    RESCUER.topFar ?? RESCUER.top,
+  );
   out += palmHand([hc[0] + 224, hc[1] - 68], [-1, -0.36], 112, rs, { fingers: 'two', thumb: 0 });
   out += arcArrow(hc, r * 1.3, -176, -226, { width: 10 });
   out += arrow([hc[0] + 110, hc[1] - 150], [hc[0] + 96, hc[1] - 236], { width: 9 });
@@ -232,7 +318,11 @@ function openAirway(): string {
 /** Recovery position, step 4: near arm at a right angle, far hand held against the near cheek. */
 function armsPlaced(): string {
   let body = topSupine(CASUALTY, 'arms');
-  body += topRescuer([300, 450], RESCUER, { left: [206, 312], right: [300, 386], leftDir: [-0.4, -1] });
+  body += topRescuer([300, 450], RESCUER, {
+    left: [206, 312],
+    right: [300, 386],
+    leftDir: [-0.4, -1],
+  });
   body += arrow([360, 130], [262, 226], { bend: 30, width: 8 });
   return doc(W, H, floorboards(W, H) + topScene(body, 1.05, 20, -10));
 }
@@ -240,7 +330,12 @@ function armsPlaced(): string {
 /** Recovery position, step 5: lift the far knee until the foot is flat. */
 function kneeRaised(): string {
   let body = topSupine(CASUALTY, 'knee');
-  body += topRescuer([380, 430], RESCUER, { left: [214, 312], right: [520, 174], leftDir: [-0.4, -1], rightDir: [0.2, -1] });
+  body += topRescuer([380, 430], RESCUER, {
+    left: [214, 312],
+    right: [520, 174],
+    leftDir: [-0.4, -1],
+    rightDir: [0.2, -1],
+  });
   body += arrow([650, 110], [566, 150], { bend: 20, width: 8 });
   return doc(W, H, floorboards(W, H) + topScene(body, 1.05, 20, -10));
 }
@@ -269,20 +364,66 @@ function turned(): string {
 function babyCradle(): string {
   let out = floor(FLOOR_Y);
   const x = 480;
-  const adult: Look = { ...RESCUER, skin: SKIN.tan, hair: HAIR.auburn, hairStyle: 'long', top: C.blue, topFar: C.blueDark };
+  const adult: Look = {
+    ...RESCUER,
+    skin: SKIN.tan,
+    hair: HAIR.auburn,
+    hairStyle: 'long',
+    top: C.blue,
+    topFar: C.blueDark,
+  };
   const sk = adult.skin;
   // Adult standing, facing us, looking down at the baby.
-  out += limb([[x - 30, 330], [x - 34, FLOOR_Y - 16]], 44, adult.legs);
-  out += limb([[x + 30, 330], [x + 34, FLOOR_Y - 16]], 44, adult.legs);
-  out += ellipse([x - 40, FLOOR_Y - 12], 30, 14, 0, C.ink) + ellipse([x + 40, FLOOR_Y - 12], 30, 14, 0, C.ink);
+  out += limb(
+    [
+      [x - 30, 330],
+      [x - 34, FLOOR_Y - 16],
+    ],
+    44,
+    adult.legs,
+  );
+  out += limb(
+    [
+      [x + 30, 330],
+      [x + 34, FLOOR_Y - 16],
+    ],
+    44,
+    adult.legs,
+  );
+  out +=
+    ellipse([x - 40, FLOOR_Y - 12], 30, 14, 0, C.ink) +
+    ellipse([x + 40, FLOOR_Y - 12], 30, 14, 0, C.ink);
   out += capsule([x, 160], [x, 340], 128, 104, adult.top);
-  out += limb([[x, 110], [x, 150]], 30, sk.shade);
+  out += limb(
+    [
+      [x, 110],
+      [x, 150],
+    ],
+    30,
+    sk.shade,
+  );
   out += headFront([x, 92], 42, adult, { eyes: 'closed', mouth: 'smile', tilt: 0 });
   // The baby lies across the forearms, seen from behind, head lower than the bottom.
   out += babyBack([x - 6, 250], 14);
   // Forearms under the baby.
-  out += limb([[x - 60, 176], [x - 100, 262], [x + 10, 300]], 36, adult.topFar ?? adult.top);
-  out += limb([[x + 60, 176], [x + 104, 248], [x - 20, 282]], 36, adult.top);
+  out += limb(
+    [
+      [x - 60, 176],
+      [x - 100, 262],
+      [x + 10, 300],
+    ],
+    36,
+    adult.topFar ?? adult.top,
+  );
+  out += limb(
+    [
+      [x + 60, 176],
+      [x + 104, 248],
+      [x - 20, 282],
+    ],
+    36,
+    adult.top,
+  );
   out += hand([x - 20, 282], [-1, 0.1], 24, sk);
   out += hand([x + 10, 300], [1, -0.1], 24, sk);
   out += arrow([x - 190, 190], [x - 190, 300], { width: 8 });
@@ -292,11 +433,33 @@ function babyCradle(): string {
 
 /** A baby seen from behind, lying on its side along `c`, tilted head-down to the left. */
 function babyBack(c: Pt, angle: number): string {
-  const b: Look = { skin: SKIN.light, hair: HAIR.brown, top: '#F4B6C0', legs: '#F4B6C0', hairStyle: 'short' };
+  const b: Look = {
+    skin: SKIN.light,
+    hair: HAIR.brown,
+    top: '#F4B6C0',
+    legs: '#F4B6C0',
+    hairStyle: 'short',
+  };
   let body = '';
-  body += limb([[60, 6], [112, 12], [128, -8]], 28, '#E89AA7');
+  body += limb(
+    [
+      [60, 6],
+      [112, 12],
+      [128, -8],
+    ],
+    28,
+    '#E89AA7',
+  );
   body += ellipse([0, 0], 86, 44, 0, b.top);
-  body += limb([[70, -4], [118, -2], [138, -22]], 28, b.top);
+  body += limb(
+    [
+      [70, -4],
+      [118, -2],
+      [138, -22],
+    ],
+    28,
+    b.top,
+  );
   body += circle([-104, 4], 44, b.skin.base);
   body += path('M-104 -40 A44 44 0 0 0 -146 12 Q-120 -4 -96 -36 Z', b.hair);
   body += ellipse([-96, 6], 8, 11, 0, b.skin.shade);

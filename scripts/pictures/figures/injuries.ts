@@ -1,0 +1,448 @@
+/** Injury figures: bleeding and shock, burns, a broken arm, a spinal injury. */
+import type { PictureSpec } from '../types';
+import { icon } from '../iconify';
+import {
+  C,
+  CASUALTY,
+  RESCUER,
+  SKIN,
+  type Pt,
+  type Skin,
+  arrow,
+  blob,
+  capsule,
+  circle,
+  cross,
+  doc,
+  ellipse,
+  floor,
+  limb,
+  panel,
+  path,
+  person,
+  rect,
+  stroke,
+  tick,
+} from './kit';
+import { FLOOR_Y, kneelFront, kneelSide, topHand } from './people';
+import { chair, clockPie } from './props';
+
+const W = 960;
+const H = 540;
+const INNER = 'app/assets/images/innerImages/';
+const IMGS = 'app/assets/images/';
+
+/** Bleeding, step 3: lying on a blanket, legs raised on a chair, kept warm, collar loosened. */
+function treatForShock(): string {
+  let out = floor(FLOOR_Y);
+  const dx = 60;
+  const P = (x: number, y: number): Pt => [x + dx, y];
+  out += rect(P(40, 0)[0], FLOOR_Y - 8, 330, 14, 7, C.pink);
+  out += chair(P(486, 0)[0], FLOOR_Y, 356, 140, -1);
+  const x = P(150, 0)[0];
+  const r = kneelFront(x, RESCUER, {
+    headY: 196,
+    left: {
+      shoulder: [x - 43, 266],
+      elbow: [x - 46, 330],
+      wrist: [x - 20, 388],
+      handDir: [0.4, 1],
+    },
+    right: {
+      shoulder: [x + 43, 266],
+      elbow: [x + 40, 330],
+      wrist: [x + 4, 390],
+      handDir: [-0.4, 1],
+    },
+  });
+  out += r.back;
+  const bandage = rect(P(250, 0)[0] - 26, 428, 52, 24, 8, C.white);
+  out += person(
+    {
+      head: P(92, 418),
+      headR: 30,
+      headAngle: -90,
+      eye: 'closed',
+      neck: P(138, 424),
+      pelvis: P(312, 423),
+      chestW: 72,
+      hipW: 64,
+      legW: 38,
+      farLeg: { hip: P(312, 419), knee: P(418, 366), ankle: P(540, 336), toe: P(552, 300) },
+      nearLeg: { hip: P(312, 426), knee: P(422, 372), ankle: P(546, 342), toe: P(558, 306) },
+    },
+    CASUALTY,
+  );
+  // A blanket over the body, the bandaged arm on top.
+  out += blob(
+    [P(150, 392), P(240, 380), P(330, 384), P(390, 370), P(400, 420), P(330, 446), P(150, 448)],
+    '#8FB0E0',
+  );
+  out += limb([P(156, 420), P(226, 432), P(292, 436)], 19, CASUALTY.top);
+  out += circle(P(300, 437), 11, CASUALTY.skin.base);
+  out += bandage + rect(P(250, 0)[0] - 30, 433, 60, 6, 3, C.greyLight);
+  out += r.front;
+  out += arrow(P(420, 330), P(420, 262), { width: 9 });
+  return doc(W, H, out);
+}
+
+/** A kitchen tap, its spout ending at `mouth`. */
+function tap(mouth: Pt): string {
+  const [x, y] = mouth;
+  let out = '';
+  out += rect(x + 150, y - 170, 34, 400, 10, C.greyLight);
+  out += path(
+    `M${x + 166} ${y - 150} L${x + 30} ${y - 150} Q${x} ${y - 150} ${x} ${y - 120} L${x} ${y}`,
+    'none',
+    `stroke="${C.grey}" stroke-width="30" stroke-linecap="round" stroke-linejoin="round"`,
+  );
+  out += rect(x + 120, y - 196, 80, 22, 10, C.grey);
+  return out;
+}
+
+/** Water pouring from `top` down to `bottom`, about `w` wide. */
+function stream(top: Pt, bottom: number, w: number): string {
+  const [x, y] = top;
+  let out = path(
+    `M${x - w / 2} ${y} L${x + w / 2} ${y} Q${x + w * 0.62} ${(y + bottom) / 2} ${x + w * 0.7} ${bottom} L${x - w * 0.7} ${bottom} Q${x - w * 0.62} ${(y + bottom) / 2} ${x - w / 2} ${y} Z`,
+    C.water,
+    'opacity="0.85"',
+  );
+  out += stroke(
+    `M${x - w * 0.15} ${y + 10} L${x - w * 0.2} ${bottom - 10}`,
+    C.white,
+    5,
+    'opacity="0.7"',
+  );
+  return out;
+}
+
+/** A forearm from the elbow (right) to the hand (left), seen from above, with a burn. */
+function forearm(
+  elbow: Pt,
+  wrist: Pt,
+  skin: Skin,
+  o: { burn?: Pt; burnR?: number; sleeve?: string } = {},
+): string {
+  let out = '';
+  out += capsule(elbow, wrist, 96, 70, skin.base);
+  out += topHand(wrist, [wrist[0] - elbow[0], wrist[1] - elbow[1]], 120, skin.base, { thumb: -1 });
+  if (o.burn) {
+    const [bx, by] = o.burn;
+    const br = o.burnR ?? 46;
+    out += blob(
+      [
+        [bx - br, by - br * 0.3],
+        [bx - br * 0.2, by - br * 0.55],
+        [bx + br * 0.7, by - br * 0.45],
+        [bx + br, by + br * 0.1],
+        [bx + br * 0.3, by + br * 0.5],
+        [bx - br * 0.7, by + br * 0.4],
+      ],
+      C.burn,
+    );
+    out += blob(
+      [
+        [bx - br * 0.5, by - br * 0.1],
+        [bx, by - br * 0.3],
+        [bx + br * 0.5, by - br * 0.1],
+        [bx + br * 0.2, by + br * 0.25],
+        [bx - br * 0.3, by + br * 0.2],
+      ],
+      '#EA9A86',
+    );
+  }
+  if (o.sleeve)
+    out += capsule([elbow[0] + 70, elbow[1]], [elbow[0] - 10, elbow[1]], 120, 112, o.sleeve);
+  return out;
+}
+
+/** Items never to put on a burn, each crossed out. */
+function noNos(x: number, y: number, s: number): string {
+  let out = '';
+  ['ice', 'butter', 'lotion-bottle'].forEach((name, i) => {
+    const cx = x + i * (s + 22);
+    out += circle([cx + s / 2, y + s / 2], s * 0.62, C.white);
+    out += icon('fluent', name, cx + s * 0.1, y + s * 0.1, s * 0.8);
+    out += cross([cx + s * 0.95, y + s * 0.1], s * 0.24);
+  });
+  return out;
+}
+
+/** Burns, step 2: the burn under a cool running tap for 20 minutes; no ice, butter or creams. */
+function coolBurn(): string {
+  let out = '';
+  // The sink.
+  out += rect(40, 360, 620, 200, 40, C.greyLight);
+  out += rect(80, 380, 540, 200, 30, '#A9B3C3');
+  out += tap([330, 140]);
+  out += stream([330, 150], 380, 56);
+  out += forearm([700, 300], [250, 300], SKIN.light, { burn: [360, 296], sleeve: C.blue });
+  out += stream([330, 290], 380, 64);
+  for (const [dx, dy] of [
+    [-60, 340],
+    [60, 330],
+    [-90, 360],
+    [90, 356],
+  ] as const)
+    out += circle([330 + dx, dy], 7, C.water);
+  out += clockPie([850, 110], 70, 20);
+  out += noNos(712, 430, 56);
+  return doc(W, H, out);
+}
+
+/** Burns, step 4: cling film laid lengthways, not wrapped round; a bag over a hand. */
+function clingFilm(): string {
+  let out = '';
+  const film = (x: number, y: number, w: number, h: number) =>
+    rect(x, y, w, h, 10, '#DCEEFF', 'opacity="0.3"') +
+    rect(x, y, w, h, 10, 'none', `stroke="#B5D6F2" stroke-width="3"`) +
+    stroke(`M${x + 20} ${y + h * 0.3} L${x + w - 40} ${y + h * 0.22}`, C.white, 5);
+  out += panel(
+    24,
+    24,
+    590,
+    492,
+    (() => {
+      let p = forearm([640, 270], [210, 270], SKIN.medium, { burn: [400, 266], burnR: 60 });
+      p += film(250, 214, 380, 56) + film(246, 262, 390, 58);
+      p += arrow([270, 380], [600, 380], { width: 8, both: true, color: C.blue });
+      return p;
+    })(),
+  );
+  out += tick([574, 64], 34);
+  out += panel(
+    640,
+    24,
+    296,
+    236,
+    (() => {
+      let p = capsule([900, 140], [680, 140], 70, 52, SKIN.medium.base);
+      p += ellipse([790, 140], 30, 20, 0, C.burn);
+      for (let i = 0; i < 5; i++)
+        p += stroke(`M${712 + i * 40} 96 L${742 + i * 40} 186`, '#BCDDF7', 16, 'opacity="0.9"');
+      return p;
+    })(),
+  );
+  out += cross([900, 60], 30);
+  out += panel(
+    640,
+    280,
+    296,
+    236,
+    (() => {
+      let p = capsule([960, 440], [820, 420], 70, 60, SKIN.medium.base);
+      p += blob(
+        [
+          [660, 340],
+          [790, 318],
+          [850, 392],
+          [836, 470],
+          [700, 486],
+          [650, 420],
+        ],
+        '#DCEEFF',
+        'opacity="0.75"',
+      );
+      p += topHand([822, 420], [-1, -0.25], 130, SKIN.medium.base, { thumb: 1 });
+      p += blob(
+        [
+          [660, 340],
+          [790, 318],
+          [850, 392],
+          [836, 470],
+          [700, 486],
+          [650, 420],
+        ],
+        '#E6F3FF',
+        'opacity="0.45"',
+      );
+      p += rect(838, 400, 22, 60, 8, C.pink);
+      p += stroke('M680 360 Q708 336 748 334', C.white, 6);
+      return p;
+    })(),
+  );
+  out += tick([900, 316], 30);
+  return doc(W, H, out);
+}
+
+/** Burns Q&A: compare the burn with the size of the casualty’s own hand. */
+function burnSize(): string {
+  let out = '';
+  const skin = SKIN.tan;
+  // The burnt forearm running across.
+  out += capsule([1010, 230], [40, 230], 230, 200, skin.base);
+  out += blob(
+    [
+      [210, 170],
+      [400, 130],
+      [600, 146],
+      [700, 220],
+      [640, 310],
+      [430, 330],
+      [240, 310],
+      [170, 236],
+    ],
+    C.burn,
+  );
+  out += blob(
+    [
+      [300, 196],
+      [440, 176],
+      [580, 200],
+      [560, 270],
+      [420, 290],
+      [300, 266],
+    ],
+    '#EA9A86',
+  );
+  // The same hand, as a pale outline, laid over the burn: the burn is bigger.
+  out += `<g opacity="0.55">${topHand([300, 236], [1, 0], 190, C.white, { thumb: -1 })}</g>`;
+  // The casualty's own hand, flat, fingers together, coming in from below.
+  out += capsule([420, 620], [330, 470], 96, 78, skin.shade);
+  out += topHand([330, 470], [-0.55, -0.84], 190, skin.shade, { thumb: 1 });
+  out += arrow([390, 400], [430, 322], { width: 7, color: C.blue });
+  out += circle([840, 440], 74, C.white);
+  out += icon('healthicons', 'hospital', 786, 386, 108, C.blue);
+  out += arrow([700, 330], [770, 390], { width: 8 });
+  return doc(W, H, out);
+}
+
+/** Fractures, sign 9: one forearm bent and swollen, the other straight. */
+function bentLimb(): string {
+  let out = '';
+  const skin = SKIN.medium;
+  out += panel(
+    30,
+    30,
+    900,
+    480,
+    (() => {
+      let p = '';
+      // Uninjured arm: straight.
+      p += capsule([900, 150], [260, 150], 96, 70, skin.base);
+      p += topHand([260, 150], [-1, 0], 120, skin.base, { thumb: 1 });
+      p += capsule([960, 150], [880, 150], 130, 124, C.blue);
+      // Injured arm: bent halfway, swollen and bruised.
+      p += capsule([900, 380], [590, 380], 100, 96, skin.base);
+      p += capsule([590, 380], [300, 440], 96, 70, skin.base);
+      p += ellipse([590, 384], 66, 56, 0, skin.base);
+      p += ellipse([596, 392], 44, 32, 10, '#8E6A9C');
+      p += topHand([300, 440], [-1, 0.2], 120, skin.base, { thumb: 1 });
+      p += capsule([960, 380], [880, 380], 130, 124, C.blue);
+      // The straight line it should follow.
+      p += stroke('M900 380 L250 380', C.blue, 5, 'stroke-dasharray="18 14" opacity="0.7"');
+      for (let i = 0; i < 5; i++) {
+        const a = (-150 + i * 30) * (Math.PI / 180);
+        p += stroke(
+          `M${590 + Math.cos(a) * 80} ${384 + Math.sin(a) * 80} L${590 + Math.cos(a) * 108} ${384 + Math.sin(a) * 108}`,
+          C.pink,
+          7,
+        );
+      }
+      return p;
+    })(),
+  );
+  return doc(W, H, out);
+}
+
+/** Head held still from behind, seen from the side, with an inset from above. */
+function spinal(withRolls: boolean): string {
+  let out = floor(FLOOR_Y);
+  const dx = 170;
+  const P = (x: number, y: number): Pt => [x + dx, y];
+  // Rescuer kneeling behind the head, facing along the body, elbows on the knees.
+  out += kneelSide(96, RESCUER, {
+    sitBack: true,
+    lean: 46,
+    near: { elbow: [196, 394], wrist: [240, 408], handDir: [1, 0.25] },
+    far: { elbow: [186, 390], wrist: [234, 402], handDir: [1, 0.3] },
+  });
+  out += person(
+    {
+      head: P(92, 418),
+      headR: 30,
+      headAngle: -90,
+      eye: 'open',
+      neck: P(138, 424),
+      pelvis: P(312, 423),
+      chestW: 72,
+      hipW: 64,
+      legW: 38,
+      farLeg: { hip: P(312, 419), knee: P(428, 419), ankle: P(536, 421), toe: P(548, 386) },
+      nearLeg: { hip: P(312, 426), knee: P(430, 429), ankle: P(540, 431), toe: P(550, 396) },
+      nearArm: {
+        shoulder: P(156, 424),
+        elbow: P(226, 437),
+        wrist: P(292, 441),
+        handDir: [1, 0.04],
+      },
+    },
+    CASUALTY,
+  );
+  if (withRolls)
+    out += rect(P(40, 0)[0], 424, 120, 30, 15, C.pink) + circle(P(40, 439), 15, '#F58C99');
+  // The near hand on the side of the head, fingers spread, ear clear.
+  out += topHand([P(60, 410)[0], 402], [1, 0.05], 50, RESCUER.skin.base, {
+    fingers: 'spread',
+    thumb: -1,
+  });
+  out += stroke(
+    `M${P(-20, 0)[0]} 420 L${P(560, 0)[0]} 424`,
+    C.blue,
+    4,
+    'stroke-dasharray="16 12" opacity="0.6"',
+  );
+  // From above: the head held between two hands.
+  out += panel(
+    600,
+    24,
+    336,
+    316,
+    (() => {
+      const c: Pt = [768, 178];
+      const sk = CASUALTY.skin;
+      let p = '';
+      p += capsule([c[0], c[1] + 60], [c[0], c[1] + 150], 70, 70, sk.shade);
+      p += capsule([c[0], c[1] + 200], [c[0], c[1] + 320], 300, 280, CASUALTY.top);
+      if (withRolls) {
+        p +=
+          rect(c[0] - 168, c[1] - 30, 56, 250, 28, C.pink) +
+          rect(c[0] + 112, c[1] - 30, 56, 250, 28, C.pink);
+      }
+      p +=
+        ellipse([c[0] - 84, c[1] + 12], 15, 24, 0, sk.shade) +
+        ellipse([c[0] + 84, c[1] + 12], 15, 24, 0, sk.shade);
+      p += circle(c, 84, sk.base);
+      p += path(
+        `M${c[0] - 84} ${c[1] - 8} A84 84 0 0 1 ${c[0] + 84} ${c[1] - 8} Q${c[0]} ${c[1] - 60} ${c[0] - 84} ${c[1] - 8} Z`,
+        CASUALTY.hair,
+      );
+      p += stroke(
+        `M${c[0] - 40} ${c[1] + 14} q12 9 24 0 M${c[0] + 16} ${c[1] + 14} q12 9 24 0`,
+        sk.line,
+        5,
+      );
+      p += ellipse([c[0], c[1] + 36], 8, 11, 0, sk.shade);
+      // Hands from the top edge, on the sides of the head, fingers spread around the ears.
+      const rs = RESCUER.skin.base;
+      p += capsule([c[0] - 118, 0], [c[0] - 88, c[1] - 120], 56, 50, RESCUER.top);
+      p += capsule([c[0] + 118, 0], [c[0] + 88, c[1] - 120], 56, 50, RESCUER.topFar ?? RESCUER.top);
+      p += topHand([c[0] - 88, c[1] - 120], [0.16, 1], 80, rs, { fingers: 'spread', thumb: 1 });
+      p += topHand([c[0] + 88, c[1] - 120], [-0.16, 1], 80, rs, { fingers: 'spread', thumb: -1 });
+      return p;
+    })(),
+  );
+  out += icon('healthicons', 'ambulance', 800, 380, 110, C.blue);
+  return doc(W, H, out);
+}
+
+export const injuryPictures: PictureSpec[] = [
+  { path: `${INNER}bleeding.jpg`, width: W, height: H, svg: treatForShock() },
+  { path: `${IMGS}new_img/pellamy-00117.png`, width: W, height: H, svg: coolBurn() },
+  { path: `${IMGS}clingfilm_for_burns.jpeg`, width: W, height: H, svg: clingFilm() },
+  { path: `${IMGS}BurnQandA.jpg`, width: W, height: H, svg: burnSize() },
+  { path: `${INNER}brokenbone.jpg`, width: W, height: H, svg: bentLimb() },
+  { path: `${IMGS}new_img/pellamy-00041.png`, width: W, height: H, svg: spinal(false) },
+  { path: `${INNER}spinal1.jpg`, width: W, height: H, svg: spinal(true) },
+];

@@ -1,0 +1,935 @@
+/** Medical figures: allergy, asthma, choking, diabetes, heart attack, meningitis, sickle cell, stroke. */
+import type { PictureSpec } from '../types';
+import { icon } from '../iconify';
+import {
+  C,
+  CASUALTY,
+  HAIR,
+  RESCUER,
+  SKIN,
+  type Look,
+  type Pt,
+  type Skin,
+  arm,
+  arrow,
+  blob,
+  burst,
+  capsule,
+  circle,
+  doc,
+  ellipse,
+  floor,
+  headFront,
+  headSide,
+  limb,
+  palmHand,
+  panel,
+  path,
+  person,
+  rect,
+  stroke,
+} from './kit';
+import { FLOOR_Y, babySide, kneelSide, standFront, standFrontPoints, topHand } from './people';
+import { chair, letterBadge, phone } from './props';
+
+const W = 960;
+const H = 540;
+const INNER = 'app/assets/images/innerImages/';
+const IMG = 'app/assets/images/new_img/';
+
+const BLUE_LIPS = '#7D8DB5';
+
+/** A face seen from the front, large, with optional features drawn over it. */
+function bigFace(c: Pt, r: number, look: Look, extra: string): string {
+  return headFront(c, r, look, { eyes: 'open', mouth: 'none' }) + extra;
+}
+
+/** Anaphylaxis, sign 8: swollen lips and eyelids, and an itchy raised rash on the forearm. */
+function allergy(): string {
+  let out = '';
+  const look: Look = { ...CASUALTY, skin: SKIN.light, hair: HAIR.blonde, hairStyle: 'long' };
+  out += panel(
+    24,
+    24,
+    440,
+    492,
+    (() => {
+      const c: Pt = [244, 280];
+      const r = 150;
+      let p = capsule([c[0], c[1] + 120], [c[0], c[1] + 260], 110, 110, look.skin.shade);
+      p += capsule([c[0], c[1] + 300], [c[0], c[1] + 420], 420, 420, C.pink);
+      let f = '';
+      // Puffy eyelids over narrowed eyes.
+      for (const x of [-54, 54]) {
+        f += ellipse([c[0] + x, c[1] + 4], 40, 26, 0, '#EFA995');
+        f += stroke(
+          `M${c[0] + x - 24} ${c[1] + 14} Q${c[0] + x} ${c[1] + 22} ${c[0] + x + 24} ${c[1] + 14}`,
+          look.skin.line,
+          6,
+        );
+      }
+      f += ellipse([c[0], c[1] + 46], 14, 18, 0, look.skin.shade);
+      // Swollen lips.
+      f += ellipse([c[0], c[1] + 86], 58, 22, 0, '#D65A67');
+      f += ellipse([c[0], c[1] + 108], 54, 24, 0, '#E06A76');
+      f += stroke(
+        `M${c[0] - 44} ${c[1] + 97} Q${c[0]} ${c[1] + 104} ${c[0] + 44} ${c[1] + 97}`,
+        '#A9404C',
+        5,
+      );
+      // Red blotches on the cheeks.
+      for (const [dx, dy, rr] of [
+        [-96, 60, 22],
+        [-80, 96, 14],
+        [92, 64, 20],
+        [104, 30, 12],
+        [-30, -70, 14],
+      ] as const) {
+        f += circle([c[0] + dx, c[1] + dy], rr, '#E5786F', 'opacity="0.55"');
+      }
+      p += bigFace(c, r, look, f);
+      return p;
+    })(),
+  );
+  out += panel(
+    488,
+    24,
+    448,
+    492,
+    (() => {
+      const sk = look.skin;
+      let p = capsule([980, 420], [640, 230], 150, 112, sk.base);
+      p += topHand([640, 230], [-0.87, -0.49], 210, sk.base, { thumb: 1 });
+      // Raised weals: pale centres, red rims.
+      for (const [x, y, rr] of [
+        [760, 300, 30],
+        [840, 350, 24],
+        [700, 262, 18],
+        [900, 392, 28],
+        [800, 400, 16],
+        [720, 320, 14],
+        [870, 300, 16],
+      ] as const) {
+        p += blob(
+          [
+            [x - rr, y],
+            [x - rr * 0.4, y - rr * 0.9],
+            [x + rr * 0.6, y - rr * 0.7],
+            [x + rr, y + rr * 0.1],
+            [x + rr * 0.3, y + rr * 0.8],
+            [x - rr * 0.7, y + rr * 0.6],
+          ],
+          '#E0606B',
+        );
+        p += ellipse([x, y], rr * 0.55, rr * 0.4, 20, '#F2A3A6');
+      }
+      p += burst([760, 300], 120, -120, -60, 3, C.pink, 6);
+      return p;
+    })(),
+  );
+  return doc(W, H, out);
+}
+
+/** Asthma, sign 5: sitting upright, distressed, with grey-blue lips and nail beds. */
+function asthma(): string {
+  let out = floor(FLOOR_Y);
+  out += chair(170, FLOOR_Y, 330, 150, 1);
+  const look: Look = {
+    ...CASUALTY,
+    skin: SKIN.dark,
+    hair: HAIR.black,
+    top: C.pink,
+    topFar: C.pinkDark,
+    hairStyle: 'short',
+  };
+  out += person(
+    {
+      head: [318, 154],
+      headR: 38,
+      headAngle: 4,
+      neck: [300, 196],
+      pelvis: [268, 318],
+      chestW: 82,
+      hipW: 76,
+      legW: 40,
+      farLeg: {
+        hip: [268, 314],
+        knee: [390, 322],
+        ankle: [394, FLOOR_Y - 14],
+        toe: [440, FLOOR_Y - 14],
+      },
+      nearLeg: {
+        hip: [272, 320],
+        knee: [396, 330],
+        ankle: [404, FLOOR_Y - 12],
+        toe: [450, FLOOR_Y - 12],
+      },
+      farArm: { shoulder: [294, 214], elbow: [316, 290], wrist: [380, 316], handDir: [1, 0.1] },
+      nearArm: { shoulder: [296, 214], elbow: [330, 290], wrist: [330, 236], handDir: [0.3, -1] },
+    },
+    look,
+  );
+  // Grey-blue lips and quick breaths.
+  out += ellipse([352, 172], 9, 7, 0, BLUE_LIPS);
+  out += stroke('M376 170 q14 -6 24 0 M380 188 q14 -4 26 4', C.greyLight, 5);
+  // Magnified: lips and nail beds.
+  const lens = (c: Pt, body: string) =>
+    circle(c, 124, C.cardShadow) +
+    circle(c, 118, C.white) +
+    `<clipPath id="lens${c[1]}"><circle cx="${c[0]}" cy="${c[1]}" r="112"/></clipPath><g clip-path="url(#lens${c[1]})">${body}</g>`;
+  out += stroke('M362 172 L612 140', C.greyLight, 4, 'stroke-dasharray="10 8"');
+  out += stroke('M396 300 L612 400', C.greyLight, 4, 'stroke-dasharray="10 8"');
+  out += lens(
+    [730, 140],
+    rect(600, 20, 260, 260, 0, look.skin.base) +
+      ellipse([730, 128], 74, 24, 0, BLUE_LIPS) +
+      ellipse([730, 158], 70, 26, 0, '#8E9CC0') +
+      stroke('M662 142 Q730 150 798 142', '#5F6E96', 6),
+  );
+  out += lens(
+    [730, 400],
+    (() => {
+      let p = rect(600, 280, 260, 260, 0, '#EDEFF4');
+      for (const [x, len] of [
+        [670, 170],
+        [730, 190],
+        [790, 176],
+      ] as const) {
+        p += capsule([x, 560], [x, 560 - len], 52, 50, look.skin.base);
+        p += rect(x - 17, 560 - len + 4, 34, 40, 14, BLUE_LIPS);
+      }
+      return p;
+    })(),
+  );
+  return doc(W, H, out);
+}
+
+/** Choking, step 2: leaning well forward, heel of the hand between the shoulder blades. */
+function backBlows(): string {
+  let out = floor(FLOOR_Y);
+  const cas: Look = { ...CASUALTY, skin: SKIN.light, hair: HAIR.brown, top: C.shirt };
+  // Rescuer standing behind and to the side, one arm across the chest, the other striking.
+  out += person(
+    {
+      head: [574, 110],
+      headR: 36,
+      headAngle: 14,
+      headFlip: true,
+      neck: [562, 150],
+      pelvis: [576, 300],
+      chestW: 80,
+      hipW: 74,
+      legW: 42,
+      farLeg: {
+        hip: [572, 296],
+        knee: [560, 374],
+        ankle: [556, FLOOR_Y - 14],
+        toe: [510, FLOOR_Y - 14],
+      },
+      nearLeg: {
+        hip: [580, 302],
+        knee: [610, 376],
+        ankle: [628, FLOOR_Y - 12],
+        toe: [584, FLOOR_Y - 12],
+      },
+      farArm: { shoulder: [556, 170], elbow: [470, 236], wrist: [330, 300], handDir: [-1, 0.1] },
+    },
+    RESCUER,
+  );
+  // Casualty bent well forward at the waist, facing left.
+  out += person(
+    {
+      head: [262, 268],
+      headR: 34,
+      headAngle: 60,
+      headFlip: true,
+      eye: 'open',
+      neck: [300, 250],
+      pelvis: [452, 262],
+      chestW: 78,
+      hipW: 72,
+      legW: 40,
+      farLeg: {
+        hip: [450, 262],
+        knee: [444, 356],
+        ankle: [440, FLOOR_Y - 14],
+        toe: [400, FLOOR_Y - 14],
+      },
+      nearLeg: {
+        hip: [456, 266],
+        knee: [460, 358],
+        ankle: [462, FLOOR_Y - 12],
+        toe: [420, FLOOR_Y - 12],
+      },
+      farArm: { shoulder: [318, 264], elbow: [300, 330], wrist: [290, 380], handDir: [0, 1] },
+      nearArm: { shoulder: [322, 268], elbow: [316, 338], wrist: [310, 388], handDir: [0, 1] },
+    },
+    cas,
+  );
+  // The striking arm, in front of both.
+  out += arm(
+    { shoulder: [560, 172], elbow: [520, 130], wrist: [430, 150], handDir: [-0.6, 0.8] },
+    RESCUER,
+    36,
+  );
+  out += arrow([470, 100], [392, 206], { bend: 36, width: 10 });
+  out += burst([372, 236], 26, -160, -20, 4, C.pink, 6);
+  return doc(W, H, out);
+}
+
+/** Choking, sign 3: clutching the throat, red puffy face, blue lips; food nearby. */
+function clutchingThroat(): string {
+  let out = '';
+  const x = 340;
+  const r = 58;
+  const foot = 720;
+  const look: Look = {
+    ...CASUALTY,
+    skin: SKIN.light,
+    hair: HAIR.black,
+    top: C.blue,
+    topFar: C.blueDark,
+    hairStyle: 'short',
+  };
+  const p = standFrontPoints(x, foot, r);
+  const face = (c: Pt, rr: number) => {
+    let f = headFront(
+      c,
+      rr,
+      { ...look, skin: { base: '#F1B1A0', shade: '#E0998A', line: '#B56E62' } },
+      { eyes: 'worried', mouth: 'none' },
+    );
+    f +=
+      ellipse([c[0], c[1] + rr * 0.56], rr * 0.22, rr * 0.2, 0, BLUE_LIPS) +
+      ellipse([c[0], c[1] + rr * 0.58], rr * 0.14, rr * 0.12, 0, '#7A3A3A');
+    f +=
+      circle([c[0] - rr * 0.55, c[1] + rr * 0.35], rr * 0.18, '#E8877A', 'opacity="0.7"') +
+      circle([c[0] + rr * 0.55, c[1] + rr * 0.35], rr * 0.18, '#E8877A', 'opacity="0.7"');
+    return f;
+  };
+  out += standFront(x, foot, look, {
+    headR: r,
+    face,
+    armsFront: true,
+    left: {
+      elbow: [p.shoulderL[0] - 50, p.neck[1] + 150],
+      wrist: [x - 22, p.neck[1] + 16],
+      handDir: [0.9, -0.3],
+    },
+    right: {
+      elbow: [p.shoulderR[0] + 50, p.neck[1] + 150],
+      wrist: [x + 22, p.neck[1] + 16],
+      handDir: [-0.9, -0.3],
+    },
+  });
+  out +=
+    burst([x, p.neck[1]], 92, -200, -160, 2, C.pink, 7) +
+    burst([x, p.neck[1]], 92, -20, 20, 2, C.pink, 7);
+  // Table with a meal.
+  out += floor(470, 560, 960);
+  out +=
+    rect(600, 330, 320, 24, 8, C.grey) +
+    rect(622, 354, 18, 120, 6, C.greyDark) +
+    rect(880, 354, 18, 120, 6, C.greyDark);
+  out += icon('fluent', 'fork-and-knife-with-plate', 690, 214, 140);
+  return doc(W, H, out);
+}
+
+/** A seated adult in profile, facing right, on a chair; arms given. */
+function seatedAdult(
+  look: Look,
+  far: { elbow: Pt; wrist: Pt; handDir?: Pt },
+  near: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean },
+  headAngle = 28,
+): string {
+  return (
+    chair(150, FLOOR_Y, 344, 150, 1) +
+    person(
+      {
+        head: [326, 146],
+        headR: 36,
+        headAngle,
+        neck: [304, 190],
+        pelvis: [262, 330],
+        chestW: 80,
+        hipW: 74,
+        legW: 40,
+        farLeg: {
+          hip: [262, 326],
+          knee: [430, 344],
+          ankle: [444, FLOOR_Y - 14],
+          toe: [490, FLOOR_Y - 14],
+        },
+        nearLeg: {
+          hip: [268, 332],
+          knee: [436, 352],
+          ankle: [452, FLOOR_Y - 12],
+          toe: [498, FLOOR_Y - 12],
+        },
+        farArm: { shoulder: [298, 208], ...far },
+        nearArm: { shoulder: [302, 210], ...near },
+      },
+      look,
+    )
+  );
+}
+
+const parent: Look = {
+  ...RESCUER,
+  skin: SKIN.medium,
+  hair: HAIR.black,
+  top: C.blue,
+  topFar: C.blueDark,
+  hairStyle: 'bun',
+};
+
+/** Choking baby, back blows: face down along the forearm on the thigh, head lower. */
+function babyBackBlows(): string {
+  let out = floor(FLOOR_Y);
+  // Far forearm along the thigh, hand at the jaw; the baby lies on it.
+  out += seatedAdult(
+    parent,
+    { elbow: [300, 300], wrist: [462, 330], handDir: [1, 0.1] },
+    { elbow: [380, 170], wrist: [420, 214], handDir: [0.3, 1], fist: false },
+    36,
+  );
+  out += babySide([388, 290], 18, true);
+  // Redraw the striking hand over the baby.
+  out += limb(
+    [
+      [302, 210],
+      [380, 170],
+      [420, 214],
+    ],
+    22,
+    parent.top,
+  );
+  out += palmHand([420, 214], [0.2, 1], 50, parent.skin, { thumb: 0 });
+  out += arrow([488, 140], [432, 252], { bend: 30, width: 9 });
+  out += burst([424, 266], 30, -170, -10, 4, C.pink, 5);
+  return doc(W, H, out);
+}
+
+/** Choking baby, chest thrusts: face up along the thigh, two fingers on the breastbone. */
+function babyChestThrusts(): string {
+  let out = floor(FLOOR_Y);
+  out += seatedAdult(
+    parent,
+    { elbow: [300, 300], wrist: [470, 332], handDir: [1, -0.2] },
+    { elbow: [392, 196], wrist: [420, 246], handDir: [0.2, 1] },
+    40,
+  );
+  out += babySide([390, 296], 16, false);
+  out += limb(
+    [
+      [302, 210],
+      [392, 196],
+      [420, 246],
+    ],
+    22,
+    parent.top,
+  );
+  out += palmHand([420, 246], [0.25, 1], 52, parent.skin, { fingers: 'two', thumb: 0 });
+  out += arrow([500, 200], [500, 300], { width: 9 });
+  return doc(W, H, out);
+}
+
+/** Diabetes, sign 1: a glucose meter reading low, with glucose tablets and gel. */
+function lowSugar(): string {
+  let out = '';
+  const sk = SKIN.tan;
+  // Hand holding the meter from below.
+  out += capsule([330, 640], [330, 470], 150, 130, C.blue);
+  out += ellipse([330, 420], 120, 110, 0, sk.shade);
+  out += rect(200, 90, 260, 380, 46, C.grey);
+  out += rect(226, 130, 208, 210, 24, C.white);
+  // Strip with a drop of blood.
+  out +=
+    rect(305, 30, 50, 76, 6, C.greyLight) +
+    path('M330 8 C348 34 350 48 330 56 C310 48 312 34 330 8 Z', C.blood);
+  // Screen: a blood drop, a low marker and a down arrow.
+  out += path('M270 160 C296 196 300 216 270 228 C240 216 244 196 270 160 Z', C.pink);
+  out += arrow([370, 166], [370, 246], { width: 12 });
+  out += rect(246, 280, 168, 26, 13, C.greyPale);
+  out += rect(246, 280, 56, 26, 13, C.pink);
+  out += circle([280, 293], 20, C.white, `stroke="${C.pink}" stroke-width="8"`);
+  out += circle([290, 400], 30, C.blueSoft) + circle([370, 400], 30, C.blueSoft);
+  // Thumb over the side.
+  out += capsule([198, 470], [230, 360], 46, 40, sk.base);
+  // Tablets and gel.
+  for (const [x, y] of [
+    [620, 380],
+    [700, 360],
+    [660, 440],
+    [750, 430],
+  ] as const) {
+    out +=
+      ellipse([x + 4, y + 8], 38, 30, 0, C.cardShadow) +
+      ellipse([x, y], 38, 30, 0, C.white) +
+      stroke(`M${x - 20} ${y} L${x + 20} ${y}`, C.greyLight, 4);
+  }
+  out += `<g transform="rotate(-18 740 180)">${rect(600, 150, 220, 70, 30, '#F39A3C')}${rect(600, 150, 90, 70, 20, '#F6B56E')}${rect(820, 160, 40, 50, 8, C.white)}${rect(860, 170, 24, 30, 6, C.greyLight)}</g>`;
+  return doc(W, H, out);
+}
+
+/** Heart attack, step 1: call 999 on speaker, beside them, while they rest. */
+function heartCall(): string {
+  let out = floor(FLOOR_Y);
+  out += rect(0, 0, 120, FLOOR_Y, 0, C.greyPale);
+  const look: Look = {
+    ...CASUALTY,
+    skin: SKIN.light,
+    hair: HAIR.grey,
+    top: C.shirt,
+    hairStyle: 'short',
+  };
+  // Half-sitting against the wall, knees bent, a fist on the centre of the chest.
+  out += person(
+    {
+      head: [176, 236],
+      headR: 36,
+      headAngle: 10,
+      eye: 'open',
+      neck: [168, 280],
+      pelvis: [196, 420],
+      chestW: 80,
+      hipW: 76,
+      legW: 40,
+      farLeg: {
+        hip: [196, 416],
+        knee: [300, 340],
+        ankle: [372, FLOOR_Y - 14],
+        toe: [412, FLOOR_Y - 14],
+      },
+      nearLeg: {
+        hip: [200, 422],
+        knee: [310, 350],
+        ankle: [384, FLOOR_Y - 12],
+        toe: [424, FLOOR_Y - 12],
+      },
+      farArm: { shoulder: [166, 298], elbow: [200, 370], wrist: [262, 360], handDir: [1, -0.2] },
+      nearArm: {
+        shoulder: [170, 300],
+        elbow: [216, 360],
+        wrist: [214, 318],
+        handDir: [0, -1],
+        fist: true,
+      },
+    },
+    look,
+  );
+  out += burst([206, 316], 40, -60, 60, 3, C.pink, 6);
+  // Rescuer kneeling beside them with the phone on speaker.
+  out += kneelSide(600, RESCUER, {
+    facing: -1,
+    lean: 22,
+    near: { elbow: [560, 290], wrist: [500, 270], handDir: [-0.3, -1] },
+    far: { elbow: [560, 300], wrist: [480, 320], handDir: [-1, 0] },
+  });
+  out += phone(452, 190, 96, { speaker: true });
+  return doc(W, H, out);
+}
+
+/** Heart attack, sign 2: pain in the centre of the chest spreading to the arms, neck, jaw, back, stomach. */
+function painSpread(): string {
+  let out = '';
+  const look: Look = { ...CASUALTY, skin: SKIN.medium, bareTorso: true, legs: C.grey };
+  const x = 360;
+  const foot = 610;
+  const p = standFrontPoints(x, foot, 48);
+  out += standFront(x, foot, look, {
+    headR: 48,
+    eyes: 'worried',
+    mouth: 'line',
+    left: {
+      elbow: [p.shoulderL[0] - 30, p.shoulderL[1] + 140],
+      wrist: [p.shoulderL[0] - 36, p.shoulderL[1] + 270],
+      handDir: [0, 1],
+    },
+    right: {
+      elbow: [p.shoulderR[0] + 30, p.shoulderR[1] + 140],
+      wrist: [p.shoulderR[0] + 36, p.shoulderR[1] + 270],
+      handDir: [0, 1],
+    },
+  });
+  const glow = (c: Pt, r: number) =>
+    circle(c, r, C.pink, 'opacity="0.25"') +
+    circle(c, r * 0.66, C.pink, 'opacity="0.45"') +
+    circle(c, r * 0.33, C.pink);
+  const chest: Pt = [x, p.chest[1] + 10];
+  out += glow(chest, 70);
+  const spots: Pt[] = [
+    [p.shoulderL[0] - 34, p.shoulderL[1] + 150],
+    [p.shoulderR[0] + 34, p.shoulderR[1] + 150],
+    [x, p.neck[1] - 14],
+    [x, p.chest[1] + 170],
+  ];
+  for (const s of spots) out += glow(s, 34);
+  out += arrow([chest[0] - 50, chest[1] + 10], [spots[0]![0] + 30, spots[0]![1] - 20], {
+    width: 7,
+  });
+  out += arrow([chest[0] + 50, chest[1] + 10], [spots[1]![0] - 30, spots[1]![1] - 20], {
+    width: 7,
+  });
+  out += arrow([chest[0], chest[1] - 50], [spots[2]![0], spots[2]![1] + 26], { width: 7 });
+  out += arrow([chest[0], chest[1] + 50], [spots[3]![0], spots[3]![1] - 30], { width: 7 });
+  // From behind: pain between the shoulder blades.
+  out += panel(
+    640,
+    40,
+    290,
+    460,
+    (() => {
+      const bx = 785;
+      const q = standFrontPoints(bx, 540, 40);
+      let s = standFront(bx, 540, look, {
+        left: {
+          elbow: [q.shoulderL[0] - 26, q.shoulderL[1] + 130],
+          wrist: [q.shoulderL[0] - 30, q.shoulderL[1] + 250],
+          handDir: [0, 1],
+        },
+        right: {
+          elbow: [q.shoulderR[0] + 26, q.shoulderR[1] + 130],
+          wrist: [q.shoulderR[0] + 30, q.shoulderR[1] + 250],
+          handDir: [0, 1],
+        },
+        face: (c, r) => headFront(c, r, look, { back: true }),
+      });
+      s += glow([bx, q.chest[1]], 44);
+      s += stroke(`M${bx} ${q.neck[1] + 20} L${bx} ${q.chest[1] + 160}`, look.skin.shade, 5);
+      return s;
+    })(),
+  );
+  return doc(W, H, out);
+}
+
+/** Meningitis, sign 11: the glass test; the spots stay visible through the glass. */
+function glassTest(): string {
+  let out = '';
+  const sk = SKIN.light;
+  out += rect(0, 0, W, H, 0, sk.base);
+  out += ellipse([480, 560], 620, 160, 0, sk.shade);
+  // Rash: pinpricks and blotches.
+  const dots: [number, number, number][] = [];
+  let seed = 7;
+  const rnd = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  for (let i = 0; i < 140; i++)
+    dots.push([60 + rnd() * 840, 40 + rnd() * 460, rnd() < 0.82 ? 4 + rnd() * 4 : 10 + rnd() * 12]);
+  for (const [x, y, r] of dots) out += circle([x, y], r, r > 9 ? '#8C2F5C' : '#C8354A');
+  // The glass, pressed side-on against the skin: the spots show through it.
+  out += `<g transform="rotate(-12 500 280)">`;
+  out += rect(330, 150, 360, 250, 40, '#DDF0FF', 'opacity="0.35"');
+  out += rect(330, 150, 360, 250, 40, 'none', `stroke="#FFFFFF" stroke-width="10" opacity="0.9"`);
+  out += rect(690, 170, 40, 210, 18, '#CFE6FA', 'opacity="0.8"');
+  out +=
+    '<ellipse cx="338" cy="275" rx="26" ry="124" fill="none" stroke="#FFFFFF" stroke-width="8" opacity="0.9"/>';
+  out += stroke('M370 190 L640 190', C.white, 8, 'opacity="0.8"');
+  out += stroke('M370 214 L560 214', C.white, 5, 'opacity="0.6"');
+  out += `</g>`;
+  // A hand pressing on the glass.
+  out += capsule([1000, 120], [800, 200], 90, 80, C.blue);
+  out += topHand([800, 200], [-0.9, 0.4], 170, SKIN.medium.base, { thumb: -1 });
+  out += arrow([630, 40], [600, 130], { width: 10 });
+  return doc(W, H, out);
+}
+
+/** Meningitis, sign 12: a floppy, pale baby; the soft spot on the head bulging. */
+function babyFontanelle(): string {
+  let out = rect(0, 0, W, H, 0, '#E9EEF6');
+  const skin: Skin = { base: '#F0DCCD', shade: '#DDC2AE', line: '#B59883' };
+  const onesie = '#F4F0C8';
+  const c: Pt = [330, 300];
+  // Floppy limbs splayed out.
+  out += limb(
+    [
+      [c[0] - 60, c[1] - 40],
+      [c[0] - 150, c[1] + 20],
+      [c[0] - 190, c[1] + 110],
+    ],
+    40,
+    onesie,
+  );
+  out += limb(
+    [
+      [c[0] + 60, c[1] - 40],
+      [c[0] + 150, c[1] + 20],
+      [c[0] + 190, c[1] + 110],
+    ],
+    40,
+    onesie,
+  );
+  out +=
+    circle([c[0] - 194, c[1] + 130], 22, skin.base) +
+    circle([c[0] + 194, c[1] + 130], 22, skin.base);
+  out += limb(
+    [
+      [c[0] - 40, c[1] + 120],
+      [c[0] - 140, c[1] + 180],
+      [c[0] - 130, c[1] + 240],
+    ],
+    50,
+    onesie,
+  );
+  out += limb(
+    [
+      [c[0] + 40, c[1] + 120],
+      [c[0] + 140, c[1] + 180],
+      [c[0] + 130, c[1] + 240],
+    ],
+    50,
+    onesie,
+  );
+  out += ellipse([c[0], c[1] + 40], 104, 120, 0, onesie);
+  out += headFront(
+    [c[0], c[1] - 140],
+    92,
+    { skin, hair: HAIR.brown, top: onesie, legs: onesie, hairStyle: 'bald' },
+    { eyes: 'closed', mouth: 'line' },
+  );
+  // The soft spot on top of the head.
+  out += ellipse([c[0], c[1] - 206], 26, 18, 0, '#F6E6DA');
+  out += arrow([c[0] + 130, c[1] - 270], [c[0] + 34, c[1] - 216], { width: 9 });
+  // Close-up from the side: the bulge.
+  out += panel(
+    590,
+    60,
+    340,
+    420,
+    (() => {
+      const hc: Pt = [760, 300];
+      let p = headSide(
+        hc,
+        120,
+        { skin, hair: HAIR.brown, top: onesie, legs: onesie, hairStyle: 'bald' },
+        -4,
+        { eye: 'closed' },
+      );
+      p += path(
+        `M${hc[0] - 60} ${hc[1] - 104} Q${hc[0] - 20} ${hc[1] - 160} ${hc[0] + 30} ${hc[1] - 108} Z`,
+        skin.base,
+      );
+      p += stroke(
+        `M${hc[0] - 78} ${hc[1] - 96} Q${hc[0] - 20} ${hc[1] - 170} ${hc[0] + 44} ${hc[1] - 100}`,
+        C.pink,
+        7,
+        'stroke-dasharray="14 10"',
+      );
+      p += arrow([hc[0] + 120, hc[1] - 220], [hc[0] + 40, hc[1] - 150], { width: 9 });
+      return p;
+    })(),
+  );
+  return doc(W, H, out);
+}
+
+/** Sickle cell, step 6: wrapped up and unwell; the helper calls 999 on speaker. */
+function sickleHelp(): string {
+  let out = floor(FLOOR_Y);
+  const look: Look = {
+    ...CASUALTY,
+    skin: SKIN.dark,
+    hair: HAIR.black,
+    top: C.shirt,
+    hairStyle: 'long',
+  };
+  // Sofa.
+  out +=
+    rect(60, 270, 340, 190, 40, '#C9D3E3') +
+    rect(40, 330, 400, 110, 40, '#B3BFD3') +
+    rect(60, 430, 24, 22, 6, C.greyDark) +
+    rect(396, 430, 24, 22, 6, C.greyDark);
+  out += person(
+    {
+      head: [226, 190],
+      headR: 38,
+      headAngle: 8,
+      eye: 'open',
+      neck: [214, 234],
+      pelvis: [200, 356],
+      chestW: 82,
+      hipW: 78,
+      legW: 40,
+      farLeg: {
+        hip: [200, 352],
+        knee: [330, 362],
+        ankle: [340, FLOOR_Y - 14],
+        toe: [384, FLOOR_Y - 14],
+      },
+      nearLeg: {
+        hip: [204, 358],
+        knee: [336, 370],
+        ankle: [350, FLOOR_Y - 12],
+        toe: [394, FLOOR_Y - 12],
+      },
+    },
+    look,
+  );
+  // Blanket round the shoulders, a hand on the chest.
+  out += blob(
+    [
+      [160, 226],
+      [260, 220],
+      [290, 300],
+      [300, 380],
+      [240, 400],
+      [150, 390],
+      [140, 300],
+    ],
+    C.pink,
+  );
+  out += stroke('M180 250 L200 380 M232 244 L258 384', C.pinkDark, 5, 'opacity="0.5"');
+  out += palmHand([246, 312], [0.2, -1], 56, look.skin, { thumb: 0 });
+  out += stroke('M260 170 q8 -10 16 0', look.skin.line, 4);
+  // Helper kneeling, phone on speaker.
+  out += kneelSide(640, RESCUER, {
+    facing: -1,
+    lean: 20,
+    near: { elbow: [600, 290], wrist: [540, 262], handDir: [-0.2, -1] },
+    far: { elbow: [600, 300], wrist: [560, 340], handDir: [-0.6, 0.6] },
+  });
+  out += phone(486, 170, 100, { speaker: true });
+  out += icon('healthicons', 'ambulance', 800, 60, 110, C.blue);
+  return doc(W, H, out);
+}
+
+/** Stroke, the FAST check: face, arms, speech, time to call 999. */
+function fast(): string {
+  let out = '';
+  const look: Look = {
+    ...CASUALTY,
+    skin: SKIN.light,
+    hair: HAIR.grey,
+    top: C.shirt,
+    hairStyle: 'short',
+  };
+  const cards: [number, number][] = [
+    [20, 20],
+    [490, 20],
+    [20, 280],
+    [490, 280],
+  ];
+  const pw = 450;
+  const ph = 240;
+  // F: one side of the face drooping.
+  out += panel(
+    cards[0]![0],
+    cards[0]![1],
+    pw,
+    ph,
+    (() => {
+      const c: Pt = [260, 150];
+      const r = 80;
+      let p =
+        capsule([c[0], c[1] + 60], [c[0], c[1] + 140], 60, 60, look.skin.shade) +
+        capsule([c[0], c[1] + 150], [c[0], c[1] + 260], 280, 280, look.top);
+      p += headFront(c, r, look, { eyes: 'open', mouth: 'none' });
+      p += stroke(
+        `M${c[0] - 40} ${c[1] + 40} Q${c[0]} ${c[1] + 56} ${c[0] + 18} ${c[1] + 50} Q${c[0] + 34} ${c[1] + 52} ${c[0] + 42} ${c[1] + 66}`,
+        look.skin.line,
+        7,
+      );
+      p += path(
+        `M${c[0] + 14} ${c[1] - 4} Q${c[0] + 30} ${c[1] - 2} ${c[0] + 44} ${c[1] + 8} L${c[0] + 44} ${c[1] + 2} Q${c[0] + 30} ${c[1] - 14} ${c[0] + 14} ${c[1] - 8} Z`,
+        look.skin.shade,
+      );
+      p += arrow([c[0] + 120, c[1] + 10], [c[0] + 120, c[1] + 80], { width: 8 });
+      return p;
+    })(),
+  );
+  // A: one arm drifting down.
+  out += panel(
+    cards[1]![0],
+    cards[1]![1],
+    pw,
+    ph,
+    (() => {
+      const x = 715;
+      const foot = 440;
+      const q = standFrontPoints(x, foot, 34);
+      let p = standFront(x, foot, look, {
+        headR: 34,
+        eyes: 'open',
+        mouth: 'line',
+        left: {
+          elbow: [q.shoulderL[0] - 70, q.shoulderL[1]],
+          wrist: [q.shoulderL[0] - 140, q.shoulderL[1] - 4],
+          handDir: [-1, 0],
+        },
+        right: {
+          elbow: [q.shoulderR[0] + 66, q.shoulderR[1] + 30],
+          wrist: [q.shoulderR[0] + 124, q.shoulderR[1] + 76],
+          handDir: [0.8, 0.6],
+        },
+      });
+      p += arrow(
+        [q.shoulderR[0] + 150, q.shoulderR[1] - 20],
+        [q.shoulderR[0] + 170, q.shoulderR[1] + 80],
+        { width: 8, bend: -20 },
+      );
+      return p;
+    })(),
+  );
+  // S: slurred, muddled speech.
+  out += panel(
+    cards[2]![0],
+    cards[2]![1],
+    pw,
+    ph,
+    (() => {
+      let p = headSide([120, 420], 70, look, 0, { eye: 'open' });
+      p += capsule([120, 500], [120, 600], 90, 90, look.top);
+      p += path(
+        'M220 330 L400 330 Q430 330 430 360 L430 430 Q430 460 400 460 L270 460 L230 490 L240 460 Q220 460 220 430 Z',
+        C.white,
+        `stroke="${C.greyLight}" stroke-width="5"`,
+      );
+      p += stroke(
+        'M250 372 q14 -18 28 0 t28 0 q10 10 20 -6 M330 372 l18 0 M356 372 q10 -14 20 0 t22 4',
+        C.grey,
+        7,
+      );
+      p += stroke(
+        'M250 418 q12 10 24 -4 l22 8 q14 -20 30 -2 M340 414 l30 4 q10 -16 24 0',
+        C.grey,
+        7,
+      );
+      return p;
+    })(),
+  );
+  // T: time to call 999.
+  out += panel(
+    cards[3]![0],
+    cards[3]![1],
+    pw,
+    ph,
+    (() => {
+      let p = phone(600, 300, 190, { speaker: true });
+      p += icon('fluent', 'alarm-clock', 760, 330, 130);
+      return p;
+    })(),
+  );
+  out +=
+    letterBadge('F', [60, 60], 30) +
+    letterBadge('A', [530, 60], 30) +
+    letterBadge('S', [60, 320], 30) +
+    letterBadge('T', [530, 320], 30, C.pink);
+  return doc(W, H, out);
+}
+
+export const medicalPictures: PictureSpec[] = [
+  { path: `${INNER}Allergic_reaction.jpg`, width: W, height: H, svg: allergy() },
+  { path: `${INNER}Asthama1.jpg`, width: W, height: H, svg: asthma() },
+  { path: `${IMG}pellamy-00071.png`, width: W, height: H, svg: backBlows() },
+  { path: `${IMG}pellamy-00068.png`, width: W, height: H, svg: clutchingThroat() },
+  { path: `${INNER}choking2.jpg`, width: W, height: H, svg: babyBackBlows() },
+  { path: `${INNER}choking3.jpg`, width: W, height: H, svg: babyChestThrusts() },
+  { path: `${INNER}bloodsugar.jpg`, width: W, height: H, svg: lowSugar() },
+  { path: `${IMG}pellamy-00159.png`, width: W, height: H, svg: heartCall() },
+  { path: `${IMG}pellamy-00158.png`, width: W, height: H, svg: painSpread() },
+  { path: `${INNER}meningtis1.jpg`, width: W, height: H, svg: glassTest() },
+  { path: `${INNER}meningtis2.jpg`, width: W, height: H, svg: babyFontanelle() },
+  { path: `${INNER}sickel_cell.jpg`, width: W, height: H, svg: sickleHelp() },
+  { path: `${INNER}stroke1.jpg`, width: W, height: H, svg: fast() },
+];
