@@ -307,21 +307,29 @@ function clutchingThroat(): string {
       circle([c[0] + rr * 0.55, c[1] + rr * 0.35], rr * 0.18, '#E8877A', 'opacity="0.7"');
     return f;
   };
-  out += standFront(x, foot, look, {
-    headR: r,
-    face,
-    armsFront: true,
-    left: {
-      elbow: [p.shoulderL[0] - 50, p.neck[1] + 150],
-      wrist: [x - 22, p.neck[1] + 16],
-      handDir: [0.9, -0.3],
+  out += standFront(x, foot, look, { headR: r, face });
+  // Both hands at the throat; darker sleeves so the arms show against the top.
+  const sleeve: Look = { ...look, top: C.blueDark };
+  out += arm(
+    {
+      shoulder: p.shoulderL,
+      elbow: [p.shoulderL[0] - 34, p.neck[1] + 124],
+      wrist: [x - 26, p.neck[1] + 12],
+      handDir: [0.9, -0.4],
     },
-    right: {
-      elbow: [p.shoulderR[0] + 50, p.neck[1] + 150],
-      wrist: [x + 22, p.neck[1] + 16],
-      handDir: [-0.9, -0.3],
+    sleeve,
+    r,
+  );
+  out += arm(
+    {
+      shoulder: p.shoulderR,
+      elbow: [p.shoulderR[0] + 34, p.neck[1] + 124],
+      wrist: [x + 26, p.neck[1] + 12],
+      handDir: [-0.9, -0.4],
     },
-  });
+    sleeve,
+    r,
+  );
   out +=
     burst([x, p.neck[1]], 92, -200, -160, 2, C.pink, 7) +
     burst([x, p.neck[1]], 92, -20, 20, 2, C.pink, 7);
@@ -438,9 +446,9 @@ function babyChestThrusts(): string {
 function lowSugar(): string {
   let out = '';
   const sk = SKIN.tan;
-  // Hand holding the meter from below.
-  out += capsule([330, 640], [330, 470], 150, 130, C.blue);
-  out += ellipse([330, 420], 120, 110, 0, sk.shade);
+  // Hand holding the meter: palm behind, fingers round the right edge, thumb on the left.
+  out += capsule([470, 640], [380, 470], 120, 104, C.blue);
+  out += ellipse([360, 420], 110, 90, -20, sk.shade);
   out += rect(200, 90, 260, 380, 46, C.grey);
   out += rect(226, 130, 208, 210, 24, C.white);
   // Strip with a drop of blood.
@@ -454,8 +462,9 @@ function lowSugar(): string {
   out += rect(246, 280, 56, 26, 13, C.pink);
   out += circle([280, 293], 20, C.white, `stroke="${C.pink}" stroke-width="8"`);
   out += circle([290, 400], 30, C.blueSoft) + circle([370, 400], 30, C.blueSoft);
-  // Thumb over the side.
-  out += capsule([198, 470], [230, 360], 46, 40, sk.base);
+  for (let i = 0; i < 4; i++)
+    out += capsule([446, 300 + i * 40], [476, 304 + i * 40], 34, 32, sk.base);
+  out += capsule([176, 470], [222, 396], 44, 38, sk.base);
   // Tablets and gel.
   for (const [x, y] of [
     [620, 380],

@@ -234,11 +234,12 @@ export function pointer(tip: Pt, dir: Pt, size = 26): string {
 }
 
 /** Floorboards seen from above: the cue that a figure is a view looking down. */
-export function floorboards(w: number, h: number, plank = 64): string {
-  let out = rect(0, 0, w, h, 0, '#E6ECF4');
+export function floorboards(w: number, h: number, plank = 46): string {
+  let out = rect(0, 0, w, h, 0, '#E8EDF4');
   for (let i = 0, y = 0; y < h; i++, y += plank) {
-    out += rect(0, y, w, 3, 0, '#D5DDE8');
-    for (let x = (i % 3) * 170 + 60; x < w; x += 520) out += rect(x, y, 3, plank, 0, '#D5DDE8');
+    out += rect(0, y, w, 2, 0, '#D6DEE9');
+    const start = [120, 610, 380, 820, 260, 700, 40, 520][i % 8]!;
+    for (let x = start; x < w; x += 880) out += rect(x, y, 2, plank, 0, '#D6DEE9');
   }
   return out;
 }

@@ -10,6 +10,7 @@ import {
   type Look,
   type Pt,
   arcArrow,
+  arm,
   arrow,
   card,
   clipped,
@@ -40,6 +41,8 @@ import {
   kneelFront,
   kneelSide,
   stackedHands,
+  standFront,
+  standFrontPoints,
   supine,
   topRecovery,
   topRescuer,
@@ -218,9 +221,9 @@ function padPlacement(): string {
   out += chestFromAbove(cx, 40, bare, 1.12);
   // Right collarbone is on the viewer's left; left side below the armpit on the viewer's right.
   const right: Pt = [cx - 62, 200];
-  const left: Pt = [cx + 108, 322];
+  const left: Pt = [cx + 118, 336];
   out += pad(right, 92, -10);
-  out += pad(left, 92, 70);
+  out += pad(left, 92, 82);
   out += wire([
     [right[0] - 30, right[1] - 14],
     [cx - 250, 150],
@@ -241,17 +244,17 @@ function padPlacement(): string {
 
 /** AED, step 8: breathing again; recovery position with the pads left on. */
 function padsStayOn(): string {
-  const pads = pad([494, 290], 56, 10) + pad([600, 250], 56, 80);
+  const pads = pad([584, 256], 54, 84) + pad([628, 300], 44, 10);
   let body = topRecovery(bare, { mirror: true, onTorso: pads });
   body += wire([
     [190, 130],
-    [420, 140],
-    [494, 270],
+    [470, 140],
+    [578, 232],
   ]);
   body += wire([
-    [170, 140],
-    [560, 100],
-    [604, 230],
+    [180, 140],
+    [720, 110],
+    [648, 292],
   ]);
   body += aed(60, 60, 140, { power: 'on' });
   return doc(W, H, floorboards(W, H) + topScene(body, 1.1, -20, -40) + tick([880, 80], 46));
@@ -318,9 +321,9 @@ function openAirway(): string {
 /** Recovery position, step 4: near arm at a right angle, far hand held against the near cheek. */
 function armsPlaced(): string {
   let body = topSupine(CASUALTY, 'arms');
-  body += topRescuer([300, 450], RESCUER, {
+  body += topRescuer([410, 440], RESCUER, {
     left: [206, 312],
-    right: [300, 386],
+    right: [430, 300],
     leftDir: [-0.4, -1],
   });
   body += arrow([360, 130], [262, 226], { bend: 30, width: 8 });
@@ -330,7 +333,7 @@ function armsPlaced(): string {
 /** Recovery position, step 5: lift the far knee until the foot is flat. */
 function kneeRaised(): string {
   let body = topSupine(CASUALTY, 'knee');
-  body += topRescuer([380, 430], RESCUER, {
+  body += topRescuer([410, 440], RESCUER, {
     left: [214, 312],
     right: [520, 174],
     leftDir: [-0.4, -1],
@@ -363,7 +366,7 @@ function turned(): string {
 /** Baby: cradled in the arms, facing the adult, head tilted down. */
 function babyCradle(): string {
   let out = floor(FLOOR_Y);
-  const x = 480;
+  const x = 470;
   const adult: Look = {
     ...RESCUER,
     skin: SKIN.tan,
@@ -372,98 +375,56 @@ function babyCradle(): string {
     top: C.blue,
     topFar: C.blueDark,
   };
-  const sk = adult.skin;
-  // Adult standing, facing us, looking down at the baby.
-  out += limb(
-    [
-      [x - 30, 330],
-      [x - 34, FLOOR_Y - 16],
-    ],
-    44,
-    adult.legs,
-  );
-  out += limb(
-    [
-      [x + 30, 330],
-      [x + 34, FLOOR_Y - 16],
-    ],
-    44,
-    adult.legs,
-  );
-  out +=
-    ellipse([x - 40, FLOOR_Y - 12], 30, 14, 0, C.ink) +
-    ellipse([x + 40, FLOOR_Y - 12], 30, 14, 0, C.ink);
-  out += capsule([x, 160], [x, 340], 128, 104, adult.top);
-  out += limb(
-    [
-      [x, 110],
-      [x, 150],
-    ],
-    30,
-    sk.shade,
-  );
-  out += headFront([x, 92], 42, adult, { eyes: 'closed', mouth: 'smile', tilt: 0 });
-  // The baby lies across the forearms, seen from behind, head lower than the bottom.
-  out += babyBack([x - 6, 250], 14);
-  // Forearms under the baby.
-  out += limb(
-    [
-      [x - 60, 176],
-      [x - 100, 262],
-      [x + 10, 300],
-    ],
+  const foot = FLOOR_Y + 4;
+  const q = standFrontPoints(x, foot, 36);
+  out += standFront(x, foot, adult, { headR: 36, eyes: 'closed', mouth: 'smile' });
+  const sleeve: Look = { ...adult, top: C.blueDark };
+  // Arm under the head and body, then the baby, then the other hand over its back.
+  out += arm(
+    { shoulder: q.shoulderL, elbow: [x - 104, 252], wrist: [x + 20, 270], handDir: [1, -0.1] },
+    sleeve,
     36,
-    adult.topFar ?? adult.top,
   );
-  out += limb(
-    [
-      [x + 60, 176],
-      [x + 104, 248],
-      [x - 20, 282],
-    ],
+  out += `<g transform="translate(${x - 10} 234) scale(0.82)">${babyBack([0, 0], 18)}</g>`;
+  out += arm(
+    { shoulder: q.shoulderR, elbow: [x + 96, 246], wrist: [x + 26, 214], handDir: [-1, 0.15] },
+    adult,
     36,
-    adult.top,
   );
-  out += hand([x - 20, 282], [-1, 0.1], 24, sk);
-  out += hand([x + 10, 300], [1, -0.1], 24, sk);
-  out += arrow([x - 190, 190], [x - 190, 300], { width: 8 });
-  out += tick([x + 250, 120], 44);
+  out += arrow([x - 170, 230], [x - 170, 330], { width: 9 });
+  out += tick([x + 260, 130], 44);
   return doc(W, H, out);
 }
 
 /** A baby seen from behind, lying on its side along `c`, tilted head-down to the left. */
-function babyBack(c: Pt, angle: number): string {
-  const b: Look = {
-    skin: SKIN.light,
-    hair: HAIR.brown,
-    top: '#F4B6C0',
-    legs: '#F4B6C0',
-    hairStyle: 'short',
-  };
+function babyBack(c: Pt, tilt: number): string {
+  const skin = SKIN.light;
+  const suit = '#F4B6C0';
   let body = '';
   body += limb(
     [
-      [60, 6],
-      [112, 12],
-      [128, -8],
+      [52, 14],
+      [96, 34],
+      [78, 58],
     ],
-    28,
+    30,
     '#E89AA7',
   );
-  body += ellipse([0, 0], 86, 44, 0, b.top);
+  body += ellipse([0, 4], 78, 44, 0, suit);
   body += limb(
     [
-      [70, -4],
-      [118, -2],
-      [138, -22],
+      [46, -4],
+      [100, 8],
+      [92, 40],
     ],
-    28,
-    b.top,
+    30,
+    suit,
   );
-  body += circle([-104, 4], 44, b.skin.base);
-  body += path('M-104 -40 A44 44 0 0 0 -146 12 Q-120 -4 -96 -36 Z', b.hair);
-  body += ellipse([-96, 6], 8, 11, 0, b.skin.shade);
-  return `<g transform="translate(${c[0]} ${c[1]}) rotate(${-angle})">${body}</g>`;
+  body += circle([96, 44], 13, skin.base);
+  body += circle([-102, 6], 46, skin.base);
+  body += path('M-148 0 A46 46 0 0 1 -60 -14 Q-84 -4 -98 20 Q-122 18 -148 0 Z', HAIR.brown);
+  body += ellipse([-88, 18], 9, 13, 0, skin.shade);
+  return `<g transform="translate(${c[0]} ${c[1]}) rotate(${-tilt})">${body}</g>`;
 }
 
 export const resusPictures: PictureSpec[] = [
