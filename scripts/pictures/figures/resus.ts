@@ -18,13 +18,10 @@ import {
   doc,
   ellipse,
   floor,
-  hand,
-  headFront,
   limb,
   palmHand,
   path,
   profileHead,
-  capsule,
   panel,
   person,
   rect,
@@ -262,17 +259,17 @@ function padsStayOn(): string {
 
 /** Recovery position, step 1 and the header: tap the shoulders and ask loudly. */
 export function checkResponse(w: number, h: number): string {
-  const x = 176;
+  const x = 150;
   const r = kneelFront(x, RESCUER, {
     headY: 196,
     mouth: 'open',
     eyes: 'open',
-    left: { shoulder: [x - 43, 266], elbow: [x - 40, 334], wrist: [150, 384], handDir: [0.1, 1] },
-    right: { shoulder: [x + 43, 266], elbow: [x + 36, 334], wrist: [182, 386], handDir: [-0.2, 1] },
+    left: { shoulder: [x - 43, 266], elbow: [x - 42, 330], wrist: [132, 380], handDir: [0.1, 1] },
+    right: { shoulder: [x + 43, 266], elbow: [x + 34, 330], wrist: [162, 384], handDir: [-0.2, 1] },
   });
   let scene = r.back + supine(CASUALTY) + r.front;
-  scene += soundWaves([x - 40, 200], 56, 200);
-  scene += stroke('M124 372 l-16 -14 M210 372 l16 -14 M166 352 l0 -18', C.pink, 6);
+  scene += soundWaves([x - 44, 210], 56, 170);
+  scene += stroke('M104 372 l-16 -14 M190 374 l16 -14', C.pink, 6);
   const k = 1.3;
   const tx = w / 2 - 311 * k;
   const ty = h / 2 - 305 * k;
