@@ -1,1 +1,37 @@
-// Replaced by the e-book work: copies the PDF and the pdf.js worker into public/.
+// Copies into public/ what the web build serves from the app's own origin besides the
+// bundle: the e-book at /pdf/ebook_1.pdf, and pdf.js's worker and standard fonts under a
+// path named after the installed pdf.js version, which the viewer asks for by its version.
+// Runs before `expo export --platform web` (npm run build:web); public/ is not committed.
+import { cp, mkdir, readFile, rm } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const publicDir = join(root, 'public');
+const pdfjsDir = join(root, 'node_modules', 'pdfjs-dist');
+
+export async function copyWebAssets() {
+  const { version } = JSON.parse(await readFile(join(pdfjsDir, 'package.json'), 'utf8'));
+  const pdfjsOut = join(publicDir, 'pdfjs');
+  // Old versions go, so the build never ships a worker the library would reject.
+  await rm(pdfjsOut, { recursive: true, force: true });
+  await mkdir(join(pdfjsOut, version), { recursive: true });
+  await cp(
+    join(pdfjsDir, 'build', 'pdf.worker.min.mjs'),
+    join(pdfjsOut, version, 'pdf.worker.min.mjs'),
+  );
+  await cp(join(pdfjsDir, 'standard_fonts'), join(pdfjsOut, version, 'standard_fonts'), {
+    recursive: true,
+  });
+  await mkdir(join(publicDir, 'pdf'), { recursive: true });
+  await cp(
+    join(root, 'app', 'assets', 'pdf', 'ebook_1.pdf'),
+    join(publicDir, 'pdf', 'ebook_1.pdf'),
+  );
+  return { version };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { version } = await copyWebAssets();
+  console.log(`public/: e-book and pdf.js ${version} worker and fonts copied`);
+}

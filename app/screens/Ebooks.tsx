@@ -1,5 +1,38 @@
-import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PdfViewer } from '../components/PdfViewer';
+import { ebookSource } from '../components/PdfViewerSource';
+import { reportError, reportLoadComplete, reportPageChanged } from '../components/pdfReports';
 
+const source = ebookSource(Platform.OS);
+
+/**
+ * The "Fire Safety" tab: the built-in e-book, filling the tab. The tab navigator mounts this
+ * page with the home screen, so the viewer is only created the first time the tab is shown
+ * (on the web that is when pdf.js is fetched); after that it stays, and keeps its page.
+ */
 export function Ebooks() {
-  return <View style={{ flex: 1 }} />;
+  const focused = useIsFocused();
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
+
+  return (
+    <View style={styles.page}>
+      {opened && (
+        <PdfViewer
+          source={source}
+          onLoadComplete={reportLoadComplete}
+          onPageChanged={reportPageChanged}
+          onError={reportError}
+          style={styles.viewer}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  viewer: { flex: 1, width: '100%' },
+});

@@ -85,7 +85,10 @@ function checklist(doc: Doc, items: readonly string[], width: number) {
   const side = 10;
   return list(doc, items, width, 20, (x, y) => {
     const top = y + (styles.body.leading - side) / 2;
-    doc.roundedRect(x + 1, top, side, side, 2).lineWidth(1.2).stroke(colours.blue);
+    doc
+      .roundedRect(x + 1, top, side, side, 2)
+      .lineWidth(1.2)
+      .stroke(colours.blue);
   });
 }
 
@@ -147,16 +150,18 @@ function panels(doc: Doc, block: Extract<Block, { type: 'panels' }>, width: numb
           // A small arrow between panels: they are read in order.
           const ax = left + panelWidth + gap / 2;
           const ay = y + 10 + disc;
-          doc
-            .polygon([ax - 3, ay - 5], [ax + 3, ay], [ax - 3, ay + 5])
-            .fill(colours.pink);
+          doc.polygon([ax - 3, ay - 5], [ax + 3, ay], [ax - 3, ay + 5]).fill(colours.pink);
         }
       });
     },
   };
 }
 
-function timetable(doc: Doc, block: Extract<Block, { type: 'timetable' }>, width: number): Prepared {
+function timetable(
+  doc: Doc,
+  block: Extract<Block, { type: 'timetable' }>,
+  width: number,
+): Prepared {
   const iconBox = 30;
   const whenWidth = 104;
   const textLeft = iconBox + 16 + whenWidth + 8;
@@ -182,7 +187,11 @@ function timetable(doc: Doc, block: Extract<Block, { type: 'timetable' }>, width
         what.draw(x + textLeft, cy - what.height / 2);
         top += rowHeight;
       });
-      doc.moveTo(x, y + height).lineTo(x + width, y + height).lineWidth(0.5).stroke(colours.rule);
+      doc
+        .moveTo(x, y + height)
+        .lineTo(x + width, y + height)
+        .lineWidth(0.5)
+        .stroke(colours.rule);
     },
   };
 }
@@ -242,4 +251,3 @@ export function textOf(block: Block): string[] {
       return [];
   }
 }
-

@@ -86,18 +86,30 @@ function cover(doc: Doc) {
   doc.circle(cx - 66, 66, 22).fill(colours.paper);
   drawPicture(doc, 'bell', cx - 80, 52, 28);
 
-  const title = paragraph(doc, ebook.title, column, {
-    size: 30,
-    leading: 34,
-    colour: colours.paper,
-    bold: true,
-  }, 'centre');
+  const title = paragraph(
+    doc,
+    ebook.title,
+    column,
+    {
+      size: 30,
+      leading: 34,
+      colour: colours.paper,
+      bold: true,
+    },
+    'centre',
+  );
   title.draw(page.margin, 232);
-  const subtitle = paragraph(doc, ebook.subtitle, column, {
-    size: 13,
-    leading: 17,
-    colour: '#DCE6F7',
-  }, 'centre');
+  const subtitle = paragraph(
+    doc,
+    ebook.subtitle,
+    column,
+    {
+      size: 13,
+      leading: 17,
+      colour: '#DCE6F7',
+    },
+    'centre',
+  );
   subtitle.draw(page.margin, 236 + title.height);
 
   // The three words to remember.
@@ -112,10 +124,20 @@ function cover(doc: Doc) {
     drawPicture(doc, item.picture, left + w / 2 - 16, top + 18, 32);
     paragraph(doc, item.text, w, styles.panelTitle, 'centre').draw(left, top + 64);
   });
-  const note = paragraph(doc, ebook.cover.note, column - 20, { ...styles.body, colour: colours.grey }, 'centre');
+  const note = paragraph(
+    doc,
+    ebook.cover.note,
+    column - 20,
+    { ...styles.body, colour: colours.grey },
+    'centre',
+  );
   note.draw(page.margin + 10, top + 112);
 
-  doc.moveTo(page.margin, page.height - 52).lineTo(page.width - page.margin, page.height - 52).lineWidth(0.5).stroke(colours.rule);
+  doc
+    .moveTo(page.margin, page.height - 52)
+    .lineTo(page.width - page.margin, page.height - 52)
+    .lineWidth(0.5)
+    .stroke(colours.rule);
   doc
     .font(fonts.bold)
     .fontSize(10)
@@ -125,7 +147,11 @@ function cover(doc: Doc) {
     .font(fonts.regular)
     .fontSize(9)
     .fillColor(colours.grey)
-    .text(ebook.edition, page.margin, page.height - 41, { width: column, align: 'right', lineBreak: false });
+    .text(ebook.edition, page.margin, page.height - 41, {
+      width: column,
+      align: 'right',
+      lineBreak: false,
+    });
 }
 
 function contents(doc: Doc, starts: Map<string, number>): number {
@@ -135,16 +161,40 @@ function contents(doc: Doc, starts: Map<string, number>): number {
     const number = String(index + 1);
     const pageNumber = String(starts.get(chapter.id));
     const rowHeight = 22.5;
-    doc.font(fonts.bold).fontSize(10.5).fillColor(colours.pink).text(number, page.margin, y + 1, { lineBreak: false });
-    doc.font(fonts.bold).fontSize(10.5).fillColor(colours.ink).text(chapter.title, page.margin + 20, y, { lineBreak: false });
-    doc.font(fonts.regular).fontSize(8).fillColor(colours.grey).text(chapter.summary, page.margin + 20, y + 11.5, { lineBreak: false });
-    doc.font(fonts.bold).fontSize(10.5).fillColor(colours.blue).text(pageNumber, page.margin, y, { width: column, align: 'right', lineBreak: false });
+    doc
+      .font(fonts.bold)
+      .fontSize(10.5)
+      .fillColor(colours.pink)
+      .text(number, page.margin, y + 1, { lineBreak: false });
+    doc
+      .font(fonts.bold)
+      .fontSize(10.5)
+      .fillColor(colours.ink)
+      .text(chapter.title, page.margin + 20, y, { lineBreak: false });
+    doc
+      .font(fonts.regular)
+      .fontSize(8)
+      .fillColor(colours.grey)
+      .text(chapter.summary, page.margin + 20, y + 11.5, { lineBreak: false });
+    doc
+      .font(fonts.bold)
+      .fontSize(10.5)
+      .fillColor(colours.blue)
+      .text(pageNumber, page.margin, y, { width: column, align: 'right', lineBreak: false });
     doc.goTo(page.margin, y - 2, column, rowHeight - 2, chapter.id);
-    doc.moveTo(page.margin + 20, y + rowHeight - 1.5).lineTo(page.width - page.margin, y + rowHeight - 1.5).lineWidth(0.4).stroke(colours.rule);
+    doc
+      .moveTo(page.margin + 20, y + rowHeight - 1.5)
+      .lineTo(page.width - page.margin, y + rowHeight - 1.5)
+      .lineWidth(0.4)
+      .stroke(colours.rule);
     y += rowHeight;
   });
   y += 10;
-  doc.font(fonts.bold).fontSize(13).fillColor(colours.blue).text('About this guide', page.margin, y, { lineBreak: false });
+  doc
+    .font(fonts.bold)
+    .fontSize(13)
+    .fillColor(colours.blue)
+    .text('About this guide', page.margin, y, { lineBreak: false });
   return flow(doc, ebook.about, y + 20);
 }
 
@@ -153,8 +203,16 @@ function footers(doc: Doc) {
   for (let i = range.start + 1; i < range.start + range.count; i++) {
     doc.switchToPage(i);
     const y = page.height - 30;
-    doc.moveTo(page.margin, y - 6).lineTo(page.width - page.margin, y - 6).lineWidth(0.5).stroke(colours.rule);
-    doc.font(fonts.regular).fontSize(8).fillColor(colours.grey).text(ebook.title, page.margin, y, { lineBreak: false });
+    doc
+      .moveTo(page.margin, y - 6)
+      .lineTo(page.width - page.margin, y - 6)
+      .lineWidth(0.5)
+      .stroke(colours.rule);
+    doc
+      .font(fonts.regular)
+      .fontSize(8)
+      .fillColor(colours.grey)
+      .text(ebook.title, page.margin, y, { lineBreak: false });
     doc
       .font(fonts.bold)
       .fontSize(8)

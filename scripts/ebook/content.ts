@@ -18,7 +18,13 @@ export type Block =
   | { type: 'bullets'; items: readonly string[] }
   | { type: 'steps'; items: readonly string[] }
   | { type: 'checklist'; items: readonly string[] }
-  | { type: 'box'; tone: 'danger' | 'note'; title: string; text?: string; items?: readonly string[] }
+  | {
+      type: 'box';
+      tone: 'danger' | 'note';
+      title: string;
+      text?: string;
+      items?: readonly string[];
+    }
   | { type: 'panels'; items: readonly { picture: PictureName; title: string; text: string }[] }
   | {
       type: 'timetable';

@@ -18,7 +18,13 @@ function label(
   text: string,
   x: number,
   y: number,
-  options: { size?: number; bold?: boolean; colour?: string; width?: number; align?: 'left' | 'center' } = {},
+  options: {
+    size?: number;
+    bold?: boolean;
+    colour?: string;
+    width?: number;
+    align?: 'left' | 'center' | 'right';
+  } = {},
 ) {
   checkCharacters(text, 'figure label');
   const { size = 8, bold = false, colour = colours.grey, width, align = 'left' } = options;
@@ -54,18 +60,26 @@ function alarmPlacement(doc: Doc, x: number, y: number, width: number) {
   const ground = eaves + 2 * storey;
 
   // Roof, then the two storeys.
-  doc.polygon([left - 6, eaves], [(left + right) / 2, roofTop], [right + 6, eaves]).fill(colours.pinkTint);
+  doc
+    .polygon([left - 6, eaves], [(left + right) / 2, roofTop], [right + 6, eaves])
+    .fill(colours.pinkTint);
   doc.rect(left, eaves, houseWidth, 2 * storey).fill(floorTint);
   doc.lineWidth(2).strokeColor(wall);
   doc.rect(left, eaves, houseWidth, 2 * storey).stroke();
-  doc.moveTo(left, eaves + storey).lineTo(right, eaves + storey).stroke();
+  doc
+    .moveTo(left, eaves + storey)
+    .lineTo(right, eaves + storey)
+    .stroke();
 
   const third = houseWidth / 3;
   doc.lineWidth(1.2);
   for (const row of [0, 1]) {
     for (const col of [1, 2]) {
       const wx = left + col * third;
-      doc.moveTo(wx, eaves + row * storey).lineTo(wx, eaves + row * storey + storey - 18).stroke();
+      doc
+        .moveTo(wx, eaves + row * storey)
+        .lineTo(wx, eaves + row * storey + storey - 18)
+        .stroke();
     }
   }
   // The stairs run up through the hall to the landing.
@@ -74,7 +88,11 @@ function alarmPlacement(doc: Doc, x: number, y: number, width: number) {
   for (let i = 0; i < 7; i++) {
     const sx = hallLeft + 8 + i * ((third - 16) / 7);
     const sy = ground - i * (storey / 7);
-    doc.moveTo(sx, sy).lineTo(sx, sy - storey / 7).lineTo(sx + (third - 16) / 7, sy - storey / 7).stroke();
+    doc
+      .moveTo(sx, sy)
+      .lineTo(sx, sy - storey / 7)
+      .lineTo(sx + (third - 16) / 7, sy - storey / 7)
+      .stroke();
   }
 
   const rooms = [
@@ -107,7 +125,11 @@ function alarmPlacement(doc: Doc, x: number, y: number, width: number) {
   // The key.
   const keyX = right + 14;
   const entries = [
-    { kind: 'smoke', title: 'Smoke alarm', text: 'On every floor: hall, landing, and where you sleep' },
+    {
+      kind: 'smoke',
+      title: 'Smoke alarm',
+      text: 'On every floor: hall, landing, and where you sleep',
+    },
     { kind: 'heat', title: 'Heat alarm', text: 'In the kitchen, where smoke alarms go off' },
     { kind: 'co', title: 'CO alarm', text: 'In rooms with a boiler, fire or stove' },
   ] as const;
@@ -202,7 +224,11 @@ function escapePlan(doc: Doc, x: number, y: number, width: number) {
     { name: 'Bath', gx: 96, gy: 42, w: 24 },
   ] as const;
   for (const room of rooms) {
-    label(doc, room.name, px(room.gx), py(room.gy), { size: 7.5, width: room.w * u, align: 'center' });
+    label(doc, room.name, px(room.gx), py(room.gy), {
+      size: 7.5,
+      width: room.w * u,
+      align: 'center',
+    });
   }
   // Door names sit beside the arrows that leave through them.
   label(doc, 'Front door', px(0), py(60) + 3, {
@@ -240,15 +266,28 @@ function escapePlan(doc: Doc, x: number, y: number, width: number) {
   const keyX = ox + planWidth + 16;
   const keyWidth = x + width - keyX;
   const entries = [
-    { colour: colours.blue, dashed: false, title: 'Main way out', text: 'Usually the way you normally go in and out' },
-    { colour: colours.pink, dashed: true, title: 'Second way out', text: 'In case the first is blocked' },
+    {
+      colour: colours.blue,
+      dashed: false,
+      title: 'Main way out',
+      text: 'Usually the way you normally go in and out',
+    },
+    {
+      colour: colours.pink,
+      dashed: true,
+      title: 'Second way out',
+      text: 'In case the first is blocked',
+    },
   ];
   entries.forEach((entry, index) => {
     const top = oy + index * 40;
     doc.save();
     doc.lineWidth(2.2).strokeColor(entry.colour).lineCap('round');
     if (entry.dashed) doc.dash(4, { space: 3.5 });
-    doc.moveTo(keyX, top + 5).lineTo(keyX + 16, top + 5).stroke();
+    doc
+      .moveTo(keyX, top + 5)
+      .lineTo(keyX + 16, top + 5)
+      .stroke();
     doc.restore();
     arrowHead(doc, keyX + 20, top + 5, 0, entry.colour);
     label(doc, entry.title, keyX + 26, top + 1, { size: 8.5, bold: true, colour: colours.ink });

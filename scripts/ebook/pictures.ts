@@ -44,13 +44,16 @@ type Vector = { width: number; height: number; shapes: Shape[] };
  */
 export function fixSmoothCurves(d: string): string {
   let previous = '';
-  return d.replace(/([MmZzLlHhVvCcSsQqTtAa])([^MmZzLlHhVvCcSsQqTtAa]*)/g, (_, command: string, args: string) => {
-    const stale =
-      (/[Ss]/.test(command) && !/[CcSs]/.test(previous)) ||
-      (/[Tt]/.test(command) && !/[QqTt]/.test(previous));
-    previous = command;
-    return (stale ? 'l0 0' : '') + command + args;
-  });
+  return d.replace(
+    /([MmZzLlHhVvCcSsQqTtAa])([^MmZzLlHhVvCcSsQqTtAa]*)/g,
+    (_, command: string, args: string) => {
+      const stale =
+        (/[Ss]/.test(command) && !/[CcSs]/.test(previous)) ||
+        (/[Tt]/.test(command) && !/[QqTt]/.test(previous));
+      previous = command;
+      return (stale ? 'l0 0' : '') + command + args;
+    },
+  );
 }
 
 function attribute(tag: string, name: string): string | undefined {
@@ -105,7 +108,13 @@ export function vectorOf(set: IconSet, name: string): Vector {
 }
 
 /** Draws a named picture with its top-left corner at (x, y), `size` points square. */
-export function drawPicture(doc: PDFKit.PDFDocument, name: PictureName, x: number, y: number, size: number) {
+export function drawPicture(
+  doc: PDFKit.PDFDocument,
+  name: PictureName,
+  x: number,
+  y: number,
+  size: number,
+) {
   const [set, iconName] = pictures[name];
   const vector = vectorOf(set, iconName);
   const scale = size / Math.max(vector.width, vector.height);

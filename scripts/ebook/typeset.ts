@@ -33,7 +33,9 @@ export function checkCharacters(text: string, where: string) {
   for (const char of text) {
     const code = char.codePointAt(0)!;
     const ok =
-      (code >= 0x20 && code <= 0x7e) || (code >= 0xa0 && code <= 0xff) || winAnsiExtras.includes(char);
+      (code >= 0x20 && code <= 0x7e) ||
+      (code >= 0xa0 && code <= 0xff) ||
+      winAnsiExtras.includes(char);
     if (!ok) throw new Error(`${where}: "${char}" (U+${code.toString(16)}) is not in WinAnsi`);
   }
 }
@@ -51,12 +53,12 @@ export function runs(text: string, bold = false): Segment[] {
     .filter((run) => run.text.length > 0);
 }
 
-function use(doc: PDFKit.PDFDocument, bold: boolean, size: number) {
+function setFont(doc: PDFKit.PDFDocument, bold: boolean, size: number) {
   doc.font(bold ? fonts.bold : fonts.regular).fontSize(size);
 }
 
 export function widthOf(doc: PDFKit.PDFDocument, text: string, bold: boolean, size: number) {
-  use(doc, bold, size);
+  setFont(doc, bold, size);
   return doc.widthOfString(text);
 }
 
@@ -132,7 +134,7 @@ export function drawLines(
     let cursor = align === 'centre' ? x + (boxWidth - line.width) / 2 : x;
     const top = y + index * style.leading + offset;
     for (const segment of line.segments) {
-      use(doc, segment.bold, style.size);
+      setFont(doc, segment.bold, style.size);
       doc.fillColor(style.colour).text(segment.text, cursor, top, { lineBreak: false });
       cursor += doc.widthOfString(segment.text);
     }

@@ -1,0 +1,403 @@
+import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+
+export type ViewerCallbacks = {
+  onLoadComplete: (numberOfPages: number) => void;
+  onPageChanged: (page: number) => void;
+  onError: (error: unknown) => void;
+};
+
+// Zoom limits, page spacing and the fit-both starting size follow react-native-pdf's
+// defaults, so the e-book looks the same in a browser as on a phone.
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 3;
+const PAD = 8;
+const GAP = 10;
+// Browsers refuse canvases much bigger than this (Safari's limit is 16.7 million pixels).
+const MAX_CANVAS_PIXELS = 16_000_000;
+// Pages this many screens away are drawn ahead; further ones give their bitmaps back.
+const RENDER_AHEAD = 1;
+const KEEP_AROUND = 3;
+const SETTLE_MS = 150;
+
+type PageSlot = {
+  proxy: PDFPageProxy;
+  /** Size in PDF points. */
+  width: number;
+  height: number;
+  element: HTMLDivElement;
+  canvas: HTMLCanvasElement | null;
+  /** Scale the canvas was drawn at; 0 when it has none. */
+  drawnScale: number;
+  task: RenderTask | null;
+  left: number;
+  top: number;
+  cssWidth: number;
+  cssHeight: number;
+};
+
+/** Where the reader is: a page and how far down it the top of the view is. */
+type Anchor = { page: number; fraction: number; x: number };
+
+/** The pdf.js files the web build copies into public/ (scripts/web-assets.mjs). */
+export function pdfjsAssetUrls(version: string) {
+  const base = `/pdfjs/${version}/`;
+  return { worker: `${base}pdf.worker.min.mjs`, standardFonts: `${base}standard_fonts/` };
+}
+
+/** Which page has the most of itself on screen; ties go to the earlier page. */
+export function mostVisiblePage(
+  pages: readonly { top: number; cssHeight: number }[],
+  viewTop: number,
+  viewHeight: number,
+): number {
+  let best = 0;
+  let bestShown = -1;
+  pages.forEach((page, index) => {
+    const shown =
+      Math.min(page.top + page.cssHeight, viewTop + viewHeight) - Math.max(page.top, viewTop);
+    if (shown > bestShown) {
+      best = index;
+      bestShown = shown;
+    }
+  });
+  return best;
+}
+
+export function clampZoom(zoom: number) {
+  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+}
+
+/**
+ * Shows a PDF in `host`: pages in a vertical scroller, drawn lazily at the screen's pixel
+ * density, with pinch and ctrl+wheel zoom. pdf.js is fetched only now, as a chunk of its own.
+ * Returns a function that tears it all down.
+ */
+export function mountPdfViewer(host: HTMLElement, url: string, callbacks: ViewerCallbacks) {
+  let disposed = false;
+  let loadingTask: PDFDocumentLoadingTask | null = null;
+  let slots: PageSlot[] = [];
+  let fit = 1;
+  let zoom = 1;
+  let current = -1;
+  let anchor: Anchor = { page: 0, fraction: 0, x: 0.5 };
+  let pumping = false;
+  let frame = 0;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  let pinch: { distance: number; zoom: number } | null = null;
+
+  const scroller = document.createElement('div');
+  scroller.tabIndex = 0;
+  scroller.setAttribute('role', 'document');
+  scroller.setAttribute('aria-label', 'Fire safety e-book');
+  Object.assign(scroller.style, {
+    position: 'absolute',
+    inset: '0',
+    overflow: 'auto',
+    // One finger scrolls natively; two fingers are ours to zoom with.
+    touchAction: 'pan-x pan-y',
+    overscrollBehavior: 'contain',
+    backgroundColor: '#E4E8EF',
+    outline: 'none',
+  } satisfies Partial<CSSStyleDeclaration>);
+  const content = document.createElement('div');
+  content.style.position = 'relative';
+  scroller.appendChild(content);
+  host.appendChild(scroller);
+
+  const report = (error: unknown) => {
+    if (!disposed) callbacks.onError(error);
+  };
+
+  function layout(): boolean {
+    const width = scroller.clientWidth;
+    const height = scroller.clientHeight;
+    if (!width || !height || !slots.length) return false;
+    const widest = Math.max(...slots.map((s) => s.width));
+    const first = slots[0]!;
+    fit = Math.min((width - 2 * PAD) / widest, (height - 2 * PAD) / first.height);
+    const scale = fit * zoom;
+    let y = PAD;
+    let contentWidth = width;
+    for (const slot of slots) {
+      slot.cssWidth = slot.width * scale;
+      slot.cssHeight = slot.height * scale;
+      slot.top = y;
+      y += slot.cssHeight + GAP;
+      contentWidth = Math.max(contentWidth, slot.cssWidth + 2 * PAD);
+    }
+    content.style.width = `${contentWidth}px`;
+    content.style.height = `${y - GAP + PAD}px`;
+    for (const slot of slots) {
+      slot.left = (contentWidth - slot.cssWidth) / 2;
+      Object.assign(slot.element.style, {
+        left: `${slot.left}px`,
+        top: `${slot.top}px`,
+        width: `${slot.cssWidth}px`,
+        height: `${slot.cssHeight}px`,
+      });
+    }
+    return true;
+  }
+
+  function pageAt(y: number) {
+    let index = 0;
+    slots.forEach((slot, i) => {
+      if (slot.top <= y) index = i;
+    });
+    return index;
+  }
+
+  function saveAnchor() {
+    const slot = slots[pageAt(scroller.scrollTop)];
+    if (!slot) return;
+    anchor = {
+      page: slots.indexOf(slot),
+      fraction: (scroller.scrollTop - slot.top) / slot.cssHeight,
+      x: (scroller.scrollLeft + scroller.clientWidth / 2) / content.offsetWidth,
+    };
+  }
+
+  function restoreAnchor() {
+    const slot = slots[anchor.page];
+    if (!slot) return;
+    scroller.scrollTop = slot.top + anchor.fraction * slot.cssHeight;
+    scroller.scrollLeft = anchor.x * content.offsetWidth - scroller.clientWidth / 2;
+  }
+
+  function updateCurrentPage() {
+    const page = mostVisiblePage(slots, scroller.scrollTop, scroller.clientHeight);
+    if (page !== current) {
+      current = page;
+      callbacks.onPageChanged(page + 1);
+    }
+  }
+
+  function wantedScale() {
+    return fit * zoom * (window.devicePixelRatio || 1);
+  }
+
+  function nearView(slot: PageSlot, screens: number) {
+    const margin = scroller.clientHeight * screens;
+    const top = scroller.scrollTop - margin;
+    const bottom = scroller.scrollTop + scroller.clientHeight + margin;
+    return slot.top < bottom && slot.top + slot.cssHeight > top;
+  }
+
+  function release() {
+    for (const slot of slots) {
+      if (slot.canvas && !nearView(slot, KEEP_AROUND)) {
+        slot.task?.cancel();
+        slot.canvas.width = 0;
+        slot.canvas.height = 0;
+        slot.canvas.remove();
+        slot.canvas = null;
+        slot.drawnScale = 0;
+      }
+    }
+  }
+
+  async function draw(slot: PageSlot, index: number, scale: number) {
+    let viewport = slot.proxy.getViewport({ scale });
+    const pixels = viewport.width * viewport.height;
+    if (pixels > MAX_CANVAS_PIXELS) {
+      viewport = slot.proxy.getViewport({ scale: scale * Math.sqrt(MAX_CANVAS_PIXELS / pixels) });
+    }
+    // Drawn off-screen and swapped in, so a re-zoomed page never flashes blank.
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.setAttribute('role', 'img');
+    canvas.setAttribute('aria-label', `Page ${index + 1} of ${slots.length}`);
+    // Canvases come and go as pages are redrawn; touches must land on the page that stays, or
+    // a pinch loses its events when the canvas under the fingers is swapped.
+    Object.assign(canvas.style, {
+      display: 'block',
+      width: '100%',
+      height: '100%',
+      pointerEvents: 'none',
+    });
+    const task = slot.proxy.render({ canvas, viewport });
+    slot.task = task;
+    try {
+      await task.promise;
+    } catch (error) {
+      if ((error as { name?: string })?.name !== 'RenderingCancelledException') report(error);
+      return;
+    } finally {
+      if (slot.task === task) slot.task = null;
+    }
+    if (disposed) return;
+    slot.canvas?.remove();
+    slot.element.appendChild(canvas);
+    slot.canvas = canvas;
+    slot.drawnScale = scale;
+  }
+
+  /** Draws the pages near the view, nearest first, one at a time. */
+  async function pump() {
+    if (pumping) return;
+    pumping = true;
+    try {
+      while (!disposed) {
+        const scale = wantedScale();
+        const middle = scroller.scrollTop + scroller.clientHeight / 2;
+        const next = slots
+          .map((slot, index) => ({ slot, index }))
+          .filter(({ slot }) => slot.drawnScale !== scale && nearView(slot, RENDER_AHEAD))
+          .sort(
+            (a, b) =>
+              Math.abs(a.slot.top + a.slot.cssHeight / 2 - middle) -
+              Math.abs(b.slot.top + b.slot.cssHeight / 2 - middle),
+          )[0];
+        if (!next || !scroller.clientHeight) break;
+        await draw(next.slot, next.index, scale);
+      }
+    } finally {
+      pumping = false;
+    }
+  }
+
+  function onScroll() {
+    // A hidden tab has no size; its scroll position means nothing until it is shown again.
+    if (!scroller.clientHeight || !slots.length) return;
+    cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(() => {
+      if (disposed || !scroller.clientHeight) return;
+      saveAnchor();
+      updateCurrentPage();
+      release();
+      // Mid-pinch every frame has a new scale; draw once the fingers lift.
+      if (!pinch) void pump();
+    });
+  }
+
+  function zoomAt(next: number, clientX: number, clientY: number) {
+    const target = clampZoom(next);
+    if (target === zoom || !slots.length) return;
+    const box = scroller.getBoundingClientRect();
+    const viewX = clientX - box.left;
+    const viewY = clientY - box.top;
+    const slot = slots[pageAt(scroller.scrollTop + viewY)]!;
+    const fx = (scroller.scrollLeft + viewX - slot.left) / slot.cssWidth;
+    const fy = (scroller.scrollTop + viewY - slot.top) / slot.cssHeight;
+    zoom = target;
+    layout();
+    // Keep the point under the fingers (or the pointer) where it was.
+    scroller.scrollLeft = slot.left + fx * slot.cssWidth - viewX;
+    scroller.scrollTop = slot.top + fy * slot.cssHeight - viewY;
+    saveAnchor();
+    clearTimeout(settle);
+    settle = setTimeout(() => void pump(), SETTLE_MS);
+  }
+
+  function onWheel(event: WheelEvent) {
+    // Trackpad pinches arrive as ctrl+wheel too.
+    if (!event.ctrlKey) return;
+    event.preventDefault();
+    const step = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
+    zoomAt(zoom * Math.exp(-step / 200), event.clientX, event.clientY);
+  }
+
+  const spread = (touches: TouchList) => {
+    const [a, b] = [touches[0]!, touches[1]!];
+    return {
+      distance: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY),
+      x: (a.clientX + b.clientX) / 2,
+      y: (a.clientY + b.clientY) / 2,
+    };
+  };
+  function onTouchStart(event: TouchEvent) {
+    if (event.touches.length === 2) {
+      pinch = { distance: spread(event.touches).distance || 1, zoom };
+    }
+  }
+  function onTouchMove(event: TouchEvent) {
+    if (!pinch || event.touches.length !== 2) return;
+    event.preventDefault();
+    const now = spread(event.touches);
+    zoomAt((pinch.zoom * now.distance) / pinch.distance, now.x, now.y);
+  }
+  function onTouchEnd(event: TouchEvent) {
+    if (pinch && event.touches.length < 2) {
+      pinch = null;
+      void pump();
+    }
+  }
+
+  const resizeObserver = new ResizeObserver(() => {
+    if (disposed || !layout()) return;
+    restoreAnchor();
+    updateCurrentPage();
+    void pump();
+  });
+
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  scroller.addEventListener('wheel', onWheel, { passive: false });
+  scroller.addEventListener('touchstart', onTouchStart, { passive: true });
+  scroller.addEventListener('touchmove', onTouchMove, { passive: false });
+  scroller.addEventListener('touchend', onTouchEnd);
+  scroller.addEventListener('touchcancel', onTouchEnd);
+
+  async function open() {
+    const pdfjs = await import('pdfjs-dist');
+    if (disposed) return;
+    const assets = pdfjsAssetUrls(pdfjs.version);
+    pdfjs.GlobalWorkerOptions.workerSrc = assets.worker;
+    loadingTask = pdfjs.getDocument({
+      url,
+      // Drawn with pdf.js's own copies of the standard fonts, served from our origin, so
+      // the pages look the same in every browser and need no network.
+      standardFontDataUrl: assets.standardFonts,
+      useSystemFonts: false,
+      verbosity: pdfjs.VerbosityLevel.ERRORS,
+    });
+    const pdf = await loadingTask.promise;
+    if (disposed) return;
+    const pages = await Promise.all(
+      Array.from({ length: pdf.numPages }, (_, i) => pdf.getPage(i + 1)),
+    );
+    if (disposed) return;
+    slots = pages.map((proxy) => {
+      const size = proxy.getViewport({ scale: 1 });
+      const element = document.createElement('div');
+      Object.assign(element.style, {
+        position: 'absolute',
+        backgroundColor: '#FFFFFF',
+        boxShadow: '0 1px 3px rgba(26, 39, 66, 0.25)',
+      });
+      content.appendChild(element);
+      return {
+        proxy,
+        width: size.width,
+        height: size.height,
+        element,
+        canvas: null,
+        drawnScale: 0,
+        task: null,
+        left: 0,
+        top: 0,
+        cssWidth: 0,
+        cssHeight: 0,
+      };
+    });
+    callbacks.onLoadComplete(pdf.numPages);
+    resizeObserver.observe(scroller);
+    if (layout()) {
+      saveAnchor();
+      updateCurrentPage();
+      void pump();
+    }
+  }
+
+  open().catch(report);
+
+  return () => {
+    disposed = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(settle);
+    resizeObserver.disconnect();
+    for (const slot of slots) slot.task?.cancel();
+    void loadingTask?.destroy();
+    scroller.remove();
+  };
+}

@@ -1,0 +1,280 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { ConsoleMessage, Page } from 'playwright-core';
+import { goBack, openTopic, useApp } from './harness';
+
+const app = useApp();
+
+// The page count as the committed file states it, so the test follows the document.
+const pdfBytes = readFileSync(path.join(__dirname, '..', 'app', 'assets', 'pdf', 'ebook_1.pdf'));
+const pageCount = (pdfBytes.toString('latin1').match(/\/Type \/Page\b/g) ?? []).length;
+
+const viewer = '[role="document"]';
+
+async function openEbook(page: Page) {
+  await page.getByRole('tab', { name: 'Fire Safety' }).click();
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.querySelector('canvas') != null,
+    viewer,
+  );
+}
+
+/** Scroll position, and the first page's box and bitmap size. */
+function viewerState(page: Page) {
+  return page.evaluate((selector) => {
+    const scroller = document.querySelector(selector) as HTMLElement;
+    const canvas = scroller.querySelector('canvas')!;
+    const box = canvas.getBoundingClientRect();
+    const tabs = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
+    return {
+      scrollTop: scroller.scrollTop,
+      viewerTop: scroller.getBoundingClientRect().top,
+      viewerHeight: scroller.clientHeight,
+      tabsBottom: tabs.bottom,
+      pageTop: box.top,
+      cssWidth: box.width,
+      pixelWidth: canvas.width,
+    };
+  }, viewer);
+}
+
+/** Share of the visible page's pixels that are not white: 0 for a blank canvas. */
+function inkOnFirstCanvas(page: Page) {
+  return page.evaluate((selector) => {
+    const canvas = document.querySelector(selector)!.querySelector('canvas')!;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i]! < 240 || data[i + 1]! < 240 || data[i + 2]! < 240) inked += 1;
+    }
+    return inked / (data.length / 4);
+  }, viewer);
+}
+
+async function scrollBy(page: Page, dy: number) {
+  const box = (await page.locator(viewer).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+/** Waits until `read()` passes `ok`, then hands back the value for an ordinary expect. */
+async function until<T>(read: () => T | Promise<T>, ok: (value: T) => boolean, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+const pageLines = (logs: string[]) => logs.filter((line) => line.startsWith('current page: '));
+
+describe('Fire Safety tab', () => {
+  it('loads nothing of the e-book until the tab is shown, then opens at page 1 sharp and filling the tab', async () => {
+    const { page, logs, problems } = await app.open({ width: 400, height: 800 });
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    // A phone's pixel density, so "sharp" means drawn at twice the CSS size.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 400,
+      height: 800,
+      deviceScaleFactor: 2,
+      mobile: false,
+    });
+    await page.waitForTimeout(300);
+    expect(requests.filter((url) => /pdf/i.test(url))).toEqual([]);
+
+    await openEbook(page);
+    await until(
+      () => logs,
+      (l) => l.some((line) => line.startsWith('number of pages: ')),
+    );
+    expect(logs).toContain(`number of pages: ${pageCount}`);
+    expect(pageLines(logs)).toEqual(['current page: 1']);
+
+    const state = await viewerState(page);
+    expect(state.scrollTop).toBe(0);
+    expect(state.viewerTop).toBeCloseTo(state.tabsBottom, 0);
+    expect(state.viewerTop + state.viewerHeight).toBeCloseTo(800, 0);
+    expect(state.pageTop - state.viewerTop).toBeLessThan(20);
+    expect(state.pixelWidth).toBeGreaterThanOrEqual(Math.floor(state.cssWidth * 2) - 1);
+    expect(
+      await until(
+        () => inkOnFirstCanvas(page),
+        (ink) => ink > 0.2,
+      ),
+    ).toBeGreaterThan(0.2);
+
+    // Everything came from the app's own origin: the document, pdf.js and its worker.
+    const origin = new URL(app.url).origin;
+    expect(requests.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+    expect(requests.some((url) => url.endsWith('/pdf/ebook_1.pdf'))).toBe(true);
+    expect(requests.some((url) => /\/pdfjs\/[\d.]+\/pdf\.worker\.min\.mjs$/.test(url))).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('logs each page change once as the user scrolls', async () => {
+    const { page, logs, problems } = await app.open();
+    await openEbook(page);
+    expect(
+      await until(
+        () => pageLines(logs),
+        (l) => l.length > 0,
+      ),
+    ).toEqual(['current page: 1']);
+
+    await scrollBy(page, 600);
+    expect(
+      await until(
+        () => pageLines(logs),
+        (l) => l.length > 1,
+      ),
+    ).toEqual(['current page: 1', 'current page: 2']);
+    // Less than a page at a time, so no page is skipped over between two frames.
+    for (const expected of [3, 4]) {
+      await scrollBy(page, 560);
+      await until(
+        () => pageLines(logs),
+        (l) => l.at(-1) === `current page: ${expected}`,
+      );
+    }
+    await page.waitForTimeout(300);
+    expect(pageLines(logs)).toEqual([1, 2, 3, 4].map((n) => `current page: ${n}`));
+
+    await scrollBy(page, -1800);
+    await until(
+      () => pageLines(logs),
+      (l) => l.at(-1) === 'current page: 1',
+    );
+    expect(pageLines(logs).at(-1)).toBe('current page: 1');
+    // The page drawn after scrolling back is the real first page again, not a blank.
+    expect(
+      await until(
+        () => inkOnFirstCanvas(page),
+        (ink) => ink > 0.2,
+      ),
+    ).toBeGreaterThan(0.2);
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps its page when the user switches tabs or visits the about screen', async () => {
+    const { page, logs, problems } = await app.open();
+    await openEbook(page);
+    await scrollBy(page, 1200);
+    await until(
+      () => pageLines(logs),
+      (l) => l.at(-1) === 'current page: 3',
+    );
+    expect(pageLines(logs).at(-1)).toBe('current page: 3');
+    await page.waitForTimeout(300);
+    const before = (await viewerState(page)).scrollTop;
+    const linesBefore = pageLines(logs).length;
+
+    await page.getByRole('tab', { name: 'First Aid' }).click();
+    await page.getByRole('button', { name: 'Burns', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Fire Safety' }).click();
+    await page.waitForTimeout(500);
+    expect((await viewerState(page)).scrollTop).toBeCloseTo(before, 0);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByText('ABOUT SETTINGS').waitFor();
+    await goBack(page);
+    await page.locator(viewer).waitFor();
+    await page.waitForTimeout(500);
+    expect((await viewerState(page)).scrollTop).toBeCloseTo(before, 0);
+
+    // Coming back is not a page change, and the document was not opened again.
+    expect(pageLines(logs)).toHaveLength(linesBefore);
+    expect(logs.filter((line) => line.startsWith('number of pages: '))).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
+
+  it('zooms with ctrl+wheel and with a two-finger pinch, and redraws sharp', async () => {
+    const { page, problems } = await app.open();
+    await openEbook(page);
+    const start = await viewerState(page);
+    const box = (await page.locator(viewer).boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 3;
+
+    await page.mouse.move(cx, cy);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -150);
+    await page.keyboard.up('Control');
+    const zoomedIn = await until(
+      () => viewerState(page),
+      (s) => s.cssWidth > start.cssWidth * 1.5,
+    );
+    expect(zoomedIn.cssWidth).toBeGreaterThan(start.cssWidth * 1.5);
+    // The redraw settles at the new size rather than a stretched bitmap.
+    const redrawn = await until(
+      () => viewerState(page),
+      (s) => Math.abs(s.pixelWidth - s.cssWidth) <= 1,
+    );
+    expect(redrawn.pixelWidth).toBeCloseTo(redrawn.cssWidth, -0.5);
+    const zoomed = redrawn.cssWidth;
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const touch = (type: string, points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      });
+    await touch('touchStart', [
+      [cx - 60, cy],
+      [cx + 60, cy],
+    ]);
+    for (let spread = 55; spread >= 20; spread -= 5) {
+      await touch('touchMove', [
+        [cx - spread, cy],
+        [cx + spread, cy],
+      ]);
+    }
+    await touch('touchEnd', []);
+    const pinched = await until(
+      () => viewerState(page),
+      (s) => s.cssWidth < zoomed * 0.8,
+    );
+    expect(pinched.cssWidth).toBeLessThan(zoomed * 0.8);
+    // Never smaller than the fitted page.
+    expect((await viewerState(page)).cssWidth).toBeGreaterThanOrEqual(start.cssWidth - 1);
+    expect(problems).toEqual([]);
+  });
+
+  it('logs the viewer’s error for a broken document and the app carries on', async () => {
+    const { page, logs, problems } = await app.open();
+    // Once the offline service worker controls the page it answers from its cache, where
+    // routes never see the request; go to the network for this test.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+    await page.route('**/pdf/ebook_1.pdf', (route) =>
+      route.fulfill({ body: 'not a pdf', contentType: 'application/pdf' }),
+    );
+    const errors: string[] = [];
+    page.on('console', (message: ConsoleMessage) => {
+      const [first] = message.args();
+      if (message.type() !== 'log' || !first) return;
+      void first
+        .evaluate((value) => (value instanceof Error ? `${value.name}: ${value.message}` : ''))
+        .then((text) => text && errors.push(text));
+    });
+
+    await page.getByRole('tab', { name: 'Fire Safety' }).click();
+    await until(
+      () => errors,
+      (e) => e.length > 0,
+    );
+    await page.waitForTimeout(300);
+    expect(errors).toEqual([expect.stringMatching(/^InvalidPDFException: /)]);
+    expect(logs.filter((line) => /^(number of pages|current page): /.test(line))).toEqual([]);
+
+    await page.getByRole('tab', { name: 'First Aid' }).click();
+    await openTopic(page, 'Burns');
+    expect(problems).toEqual([]);
+  });
+});
