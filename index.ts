@@ -3,8 +3,10 @@ import 'expo';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 import App from './app/App';
 import { name } from './appName.json';
+import { registerServiceWorker } from './app/serviceWorker';
 
 AppRegistry.registerComponent(name, () => App);
+registerServiceWorker();
 
 // The browser has no native host to start the app, so the entry mounts it itself.
 if (Platform.OS === 'web') {

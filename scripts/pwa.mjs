@@ -1,1 +1,139 @@
-// Replaced by the offline work: service worker and manifest for the web export.
+// Runs after `expo export --platform web`: makes the export installable and usable offline.
+// It adds the home-screen icons and the web manifest, writes the security policy and the
+// manifest link into index.html, and last generates a Workbox service worker that precaches
+// every file of the export (so it must run after anything else that changes the folder).
+//
+//   node scripts/pwa.mjs [folder]      (default: dist)
+import { readFile, mkdir, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+const require = createRequire(import.meta.url);
+const { contentSecurityPolicy } = require('./serve.js');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const monogram = join(root, 'app', 'assets', 'images', 'corvane_monogram.png');
+
+const THEME = '#1A4E9F';
+const BACKGROUND = '#FFFFFF';
+
+/**
+ * Home-screen icons, opaque on the app's background. "any" icons show the monogram nearly edge
+ * to edge; the maskable one keeps it inside the middle 80% circle that launchers never crop.
+ */
+const icons = [
+  { file: 'icons/icon-192.png', size: 192, art: 0.9, purpose: 'any' },
+  { file: 'icons/icon-512.png', size: 512, art: 0.9, purpose: 'any' },
+  { file: 'icons/icon-maskable-512.png', size: 512, art: 0.72, purpose: 'maskable' },
+];
+
+const manifest = {
+  name: 'Corvane Training',
+  short_name: 'Corvane',
+  description: 'First-aid training that works without a connection.',
+  lang: 'en-GB',
+  id: '/',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'any',
+  theme_color: THEME,
+  background_color: BACKGROUND,
+  icons: icons.map(({ file, size, purpose }) => ({
+    src: `/${file}`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  })),
+};
+
+async function writeIcons(dir) {
+  for (const { file, size, art } of icons) {
+    const inner = Math.round(size * art);
+    const picture = await sharp(monogram)
+      .resize(inner, inner, { kernel: 'lanczos3', fit: 'contain', background: BACKGROUND })
+      .toBuffer();
+    const out = join(dir, file);
+    await mkdir(dirname(out), { recursive: true });
+    await sharp({
+      create: { width: size, height: size, channels: 4, background: BACKGROUND },
+    })
+      .composite([{ input: picture, gravity: 'centre' }])
+      .png({ compressionLevel: 9 })
+      .toFile(out);
+  }
+}
+
+const cspMeta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`;
+const headLinks = [
+  '<link rel="manifest" href="/manifest.webmanifest">',
+  '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
+];
+
+/**
+ * Puts the policy first in <head> (a <meta> policy only covers what comes after it) and the
+ * manifest links at its end. Running twice on the same export changes nothing.
+ */
+export function addHeadTags(html) {
+  let out = html
+    .replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/gi, '')
+    .replace(/\s*<link rel="(?:manifest|apple-touch-icon)"[^>]*>/gi, '');
+  const charset = out.match(/<meta charset=[^>]*>/i) ?? out.match(/<head[^>]*>/i);
+  if (!charset || !out.includes('</head>')) {
+    throw new Error('index.html has no <head> to add the security policy to');
+  }
+  const at = charset.index + charset[0].length;
+  out = `${out.slice(0, at)}\n    ${cspMeta}${out.slice(at)}`;
+  const tags = [...headLinks];
+  if (!/<meta name="theme-color"/i.test(out))
+    tags.push(`<meta name="theme-color" content="${THEME}">`);
+  return out.replace(/\s*<\/head>/, `${tags.map((tag) => `\n${tag}`).join('')}\n</head>`);
+}
+
+export async function buildPwa(dir) {
+  const indexPath = join(dir, 'index.html');
+  const html = await readFile(indexPath, 'utf8').catch(() => {
+    throw new Error(`No web export in ${dir}: run "expo export --platform web" first.`);
+  });
+  if (!html.includes('<div id="root">')) throw new Error('index.html has lost <div id="root">');
+
+  await writeIcons(dir);
+  await writeFile(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+  await writeFile(indexPath, addHeadTags(html));
+
+  return generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'sw.js.map'],
+    swDest: join(dir, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    // One file, so the worker needs nothing but itself from the network.
+    inlineWorkboxRuntime: true,
+    // The main bundle is about 2 MB; nothing the app shows may be left out.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // Bundles and pictures carry a content hash in their names, so the name is the revision;
+    // everything else (index.html, the e-book, the pdf.js files, the manifest) gets an MD5.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
+    cacheId: 'corvane-training',
+    cleanupOutdatedCaches: true,
+    // A new build takes over at once: the next reload runs it, not the one it replaced.
+    skipWaiting: true,
+    clientsClaim: true,
+    // The app lives at one address; any other page of the origin opens it too.
+    navigateFallback: '/index.html',
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = resolve(process.argv[2] ?? join(root, 'dist'));
+  const { count, size, warnings } = await buildPwa(dir);
+  for (const warning of warnings) console.warn(warning);
+  if (warnings.length) process.exit(1);
+  const shown = relative(process.cwd(), dir);
+  const where = shown && !shown.startsWith('..') ? shown : dir;
+  console.log(`${where}/sw.js: ${count} files precached (${(size / 1048576).toFixed(1)} MB)`);
+}

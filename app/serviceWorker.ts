@@ -1,0 +1,2 @@
+/** Native builds carry every file inside the app; there is nothing to cache. */
+export function registerServiceWorker(): void {}
