@@ -97,7 +97,6 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     touchAction: 'pan-x pan-y',
     overscrollBehavior: 'contain',
     backgroundColor: '#E4E8EF',
-    outline: 'none',
   } satisfies Partial<CSSStyleDeclaration>);
   const content = document.createElement('div');
   content.style.position = 'relative';

@@ -179,9 +179,12 @@ function timetable(
     draw: (x, y) => {
       let top = y;
       rows.forEach(({ row, when, what, height: rowHeight }, index) => {
-        if (index % 2 === 0) doc.rect(x, top, width, rowHeight).fill(colours.blueTint);
+        const tinted = index % 2 === 0;
+        if (tinted) doc.rect(x, top, width, rowHeight).fill(colours.blueTint);
         const cy = top + rowHeight / 2;
-        doc.circle(x + 6 + iconBox / 2, cy, iconBox / 2).fill(colours.paper);
+        doc
+          .circle(x + 6 + iconBox / 2, cy, iconBox / 2)
+          .fill(tinted ? colours.paper : colours.blueTint);
         drawPicture(doc, row.picture, x + 6 + iconBox / 2 - 10, cy - 10, 20);
         when.draw(x + iconBox + 16, cy - when.height / 2);
         what.draw(x + textLeft, cy - what.height / 2);

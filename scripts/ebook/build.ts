@@ -25,6 +25,7 @@ function checkContent() {
     ebook.publisher,
     ebook.edition,
     ebook.cover.note,
+    ebook.credits,
     ...ebook.cover.strap.map((s) => s.text),
     ...ebook.about.flatMap(textOf),
     ...ebook.chapters.flatMap((c) => [c.title, c.summary, ...c.blocks.flatMap(textOf)]),
@@ -260,6 +261,7 @@ export async function buildEbook(): Promise<Buffer> {
     if (end > bodyBottom) tooLong.push(`  ${what}: ${Math.ceil(end - bodyBottom)} pt over`);
   };
   const starts = new Map<string, number>();
+  let chapterEnd = 0;
   ebook.chapters.forEach((chapter, index) => {
     doc.addPage();
     const number = doc.bufferedPageRange().count;
@@ -268,8 +270,15 @@ export async function buildEbook(): Promise<Buffer> {
     doc.outline.addItem(chapter.title);
     band(doc, chapter.title, `Section ${index + 1}`, chapter.picture);
     // One page per section keeps the guide short and the page numbers stable.
-    fits(chapter.title, flow(doc, chapter.blocks, bodyTop));
+    chapterEnd = flow(doc, chapter.blocks, bodyTop);
+    fits(chapter.title, chapterEnd);
   });
+
+  const credits = paragraph(doc, ebook.credits, column, styles.small);
+  const creditsTop = bodyBottom - credits.height;
+  if (chapterEnd + blockSpace > creditsTop)
+    tooLong.push('  Credits: no room under the last section');
+  credits.draw(page.margin, creditsTop);
 
   doc.switchToPage(1);
   fits('Contents', contents(doc, starts));

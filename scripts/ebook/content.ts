@@ -48,6 +48,8 @@ export type Ebook = {
   publisher: string;
   edition: string;
   keywords: string;
+  /** Printed small at the foot of the last page. */
+  credits: string;
   cover: { strap: readonly { picture: PictureName; text: string }[]; note: string };
   about: readonly Block[];
   chapters: readonly Chapter[];
@@ -59,6 +61,8 @@ export const ebook = {
   publisher: 'Corvane Training',
   edition: 'Edition 1',
   keywords: 'fire safety, smoke alarm, heat alarm, carbon monoxide, escape plan, 999, UK',
+  credits:
+    'Icons: Fluent Emoji (Flat) © Microsoft Corporation, used under the MIT licence. Advice drawn from GOV.UK Fire Kills, UK fire and rescue services, Electrical Safety First and the NHS.',
   cover: {
     strap: [
       { picture: 'personRunning', text: 'Get out' },
@@ -541,7 +545,7 @@ export const ebook = {
               what: 'Fire, or any life-threatening emergency. Ask for the fire service.',
             },
             {
-              picture: 'gas',
+              picture: 'fire',
               when: '0800~111~999',
               what: 'National Gas Helpline: gas leaks and suspected carbon monoxide.',
             },
