@@ -55,6 +55,10 @@ describe('topic texts', () => {
     expect(matching(/['"`]/)).toEqual([]);
   });
 
+  it('go beyond ASCII only for ’ ‘ – ° •, the no-break space and nothing else', () => {
+    expect(matching(/[^\x20-\x7E\n’‘–°•\u00A0]/)).toEqual([]);
+  });
+
   it('give only UK emergency numbers', () => {
     const called = texts.flatMap(({ at, text }) =>
       [...text.matchAll(/\b(?:call|ring|dial)(?:s|ed|ing)?\s+(?:NHS\s+)?(\d+)/gi)].map(

@@ -498,7 +498,7 @@ const allRecords = topicCases.flatMap(({ id, topic }) =>
 const paragraphs = (block: string) => block.split('\n\n').length;
 
 describe('the 25 topics', () => {
-  it('are in catalogue order, one content each', () => {
+  it('are 25 distinct contents', () => {
     expect(topicContents).toHaveLength(25);
     expect(new Set(topicContents).size).toBe(25);
   });
@@ -527,7 +527,9 @@ describe('the 25 topics', () => {
     expect(described.map((d) => d.actual)).toEqual(described.map((d) => d.wanted));
   });
 
-  it('have a record for every row of the records table', () => {
+  it('have a record for every row of the records table, and one row at most per record', () => {
+    const keys = recordTable.map(({ at }) => at.join(' '));
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
     const missing = recordTable.filter(({ at: [id, section, n] }) => {
       const list = listsOf(topicOf(id)).find(([s]) => s === section)![1];
       return list.length < n;
