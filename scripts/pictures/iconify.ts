@@ -11,7 +11,14 @@ export type IconSet = keyof typeof sets;
  * An icon as an `<svg>` element placed at (x, y) with the given size.
  * `color` replaces `currentColor` (Health Icons are single-colour; Fluent Emoji carry their own colours).
  */
-export function icon(set: IconSet, name: string, x: number, y: number, size: number, color = '#1A4E9F'): string {
+export function icon(
+  set: IconSet,
+  name: string,
+  x: number,
+  y: number,
+  size: number,
+  color = '#1A4E9F',
+): string {
   const data = getIconData(sets[set], name);
   if (!data) throw new Error(`No icon "${name}" in ${set}`);
   const { attributes, body } = iconToSVG(data);
