@@ -1,0 +1,152 @@
+const { describe, expect, it } = require('@jest/globals');
+const { summarise, pairRatios } = require('../lib/stats.js');
+const {
+  attribute,
+  decodeMappings,
+  importChains,
+  packageOf,
+  parseModuleLine,
+  readModules,
+} = require('../lib/sourcemap.js');
+const { summariseProfile } = require('../lib/profile.js');
+
+describe('summary figures', () => {
+  it.each([
+    [[5], { median: 5, min: 5, max: 5, p95: 5 }],
+    [[4, 1, 3, 2], { median: 2.5, min: 1, max: 4, p95: 4 }],
+    [
+      Array.from({ length: 20 }, (_, i) => 20 - i),
+      // Nearest rank: the 19th of 20 sorted values.
+      { median: 10.5, min: 1, max: 20, p95: 19 },
+    ],
+  ])('of %j', (values, expected) => {
+    expect(summarise(values)).toMatchObject(expected);
+  });
+
+  it('leaves out what was not measured, and pairs only runs where both sides were', () => {
+    expect(summarise([null, 2, NaN, 4])).toMatchObject({ n: 2, median: 3 });
+    expect(summarise([])).toMatchObject({ n: 0, median: null });
+    expect(pairRatios([10, null, 30, 8], [5, 4, 0, 2])).toEqual([2, 4]);
+  });
+});
+
+describe('source maps', () => {
+  it('decodes relative columns and sources, negative and multi-digit values', () => {
+    // col 0 src 0 | col +2 | next line: src +1 | col +16 (gB) then col -1 (D) src +1 (C)
+    expect(decodeMappings('AAAA,EAAA;ACAA,gBAAA,DCAA')).toEqual([
+      [
+        [0, 0],
+        [2, 0],
+      ],
+      [
+        [0, 1],
+        [16, 1],
+        [15, 2],
+      ],
+    ]);
+  });
+
+  it('charges every byte of an indexed map to a file, JSON modules and wrappers included', () => {
+    const code = [
+      '__d(function(g,r,i,a,m,e,d){A;BB},0,[1]);',
+      '__d(function(g,r,i,a,m,e,d){m.exports={"x":1}},1,[]);',
+      '__r(0);',
+    ].join('\n');
+    const map = {
+      version: 3,
+      sections: [
+        {
+          offset: { line: 0, column: 0 },
+          // "A;" at column 28 and "BB" at column 30 come from the module's file.
+          map: { version: 3, sources: ['/app/a.ts'], mappings: '4BAAA,EAAE' },
+        },
+        {
+          offset: { line: 1, column: 0 },
+          map: { version: 3, sources: ['/node_modules/@scope/pkg/data.json'], mappings: '' },
+        },
+      ],
+    };
+    const { bySource, unmapped } = attribute(code, map);
+    expect(Object.fromEntries(bySource)).toEqual({
+      '/app/a.ts': code.split('\n')[0].length + 1,
+      '/node_modules/@scope/pkg/data.json': code.split('\n')[1].length + 1,
+    });
+    expect(unmapped).toBe('__r(0);'.length);
+  });
+
+  it.each([
+    ['/node_modules/react-dom/cjs/x.js', 'react-dom'],
+    ['/node_modules/@react-navigation/native/lib/a.js', '@react-navigation/native'],
+    ['/node_modules/a/node_modules/b/c.js', 'b'],
+    ['/app/content/topics/burns.ts', '(app) app/content'],
+    ['/index.ts', '(app) index.ts'],
+  ])('puts %s in %s', (source, pkg) => {
+    expect(packageOf(source)).toBe(pkg);
+  });
+});
+
+describe('module graph of a production bundle', () => {
+  const lines = [
+    '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},0,[1,2]);',
+    // Lazy import of module 3, with the factory's parameters renamed by the minifier.
+    '__d(function(g,_r,i,a,m,_e,_d){_r(_d[1])(_d[0],_d.paths,"./Page");const s="},9,{"},1,{"0":3,"1":4,"paths":{"3":"/page.js"}});',
+    '__d(function(g,r,i,a,m,e,d){r(d[0])},2,[5]);',
+    // In the bundle, but only ever imported lazily.
+    '__d(function(g,r,i,a,m,e,d){},3,[]);',
+    '__d(function(g,r,i,a,m,e,d){},4,[]);',
+    '__d(function(g,r,i,a,m,e,d){},5,[]);',
+    '__r(0);',
+  ];
+
+  it('reads ids and dependency maps in both forms and tells lazy imports apart', () => {
+    expect(parseModuleLine(lines[0])).toMatchObject({ id: 0, deps: [1, 2], lazy: [] });
+    expect(parseModuleLine(lines[1])).toMatchObject({
+      id: 1,
+      deps: [3, 4],
+      lazy: [3],
+      paths: { 3: '/page.js' },
+    });
+    expect(parseModuleLine('__r(0);')).toBeNull();
+  });
+
+  it('follows static imports only, by the shortest chain', () => {
+    const code = lines.join('\n');
+    const { modules, entries } = readModules(code, { sources: [], lines: [] });
+    expect(entries).toEqual([0]);
+    const chains = importChains(modules, entries);
+    expect(chains.get(5)).toEqual([0, 2, 5]);
+    expect(chains.get(4)).toEqual([0, 1, 4]);
+    expect(chains.has(3)).toBe(false);
+  });
+});
+
+describe('CPU profile attribution', () => {
+  it('charges DOM calls to the script that made them and leaves idle time out', () => {
+    const frame = (functionName, url = '', lineNumber = 0, columnNumber = 0) => ({
+      functionName,
+      url,
+      lineNumber,
+      columnNumber,
+    });
+    const profile = {
+      nodes: [
+        { id: 1, callFrame: frame('(root)'), children: [2, 4] },
+        { id: 2, callFrame: frame('render', 'http://127.0.0.1:1/b.js', 0, 5), children: [3] },
+        { id: 3, callFrame: frame('appendChild') },
+        { id: 4, callFrame: frame('(idle)') },
+      ],
+      // Each sample lasts until the next one: render 1 ms, appendChild 1 ms, idle 1 ms.
+      samples: [2, 3, 4, 2],
+      timeDeltas: [0, 1000, 1000, 1000],
+    };
+    const map = {
+      version: 3,
+      sources: ['/node_modules/react-dom/x.js', '/app/y.ts'],
+      mappings: 'AAAA,KCAA',
+    };
+    const summary = summariseProfile(profile, new Map([['/b.js', map]]));
+    expect(summary.busyMs).toBe(2);
+    expect(summary.idleMs).toBe(1);
+    expect(summary.packages).toEqual([{ name: '(app) app/y.ts', ms: 2, share: 1 }]);
+  });
+});

@@ -1,0 +1,178 @@
+// Where the bytes of the web build go: exports the app with source maps and attributes each
+// bundle's bytes to npm packages and the app's own folders, with the import chain that
+// brings each package into the bundle the home screen waits for.
+//
+//   node scripts/bench/bundle-report.mjs [--dist DIR] [--top N] [--json FILE]
+//
+// --dist reads an export made with `expo export --platform web --source-maps` instead of
+// building one.
+import { Buffer } from 'node:buffer';
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, readdir, rm, writeFile, mkdir } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { buildApp, resultsDir } from './lib/build.mjs';
+
+const require = createRequire(import.meta.url);
+const { attribute, packageOf, readModules, importChains } = require('./lib/sourcemap.js');
+
+const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
+
+/** Script files index.html loads itself: what runs before the first paint. */
+export async function entryScripts(dist) {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+}
+
+function shortName(source) {
+  const pkg = packageOf(source);
+  return pkg.startsWith('(') ? source.replace(/^\/+/, '') : pkg;
+}
+
+/** Analyses one bundle and its map. */
+export async function analyseBundle(file, { withChains = false } = {}) {
+  const code = await readFile(file, 'utf8');
+  const mapFile = existsSync(`${file}.map`) ? `${file}.map` : null;
+  if (!mapFile) throw new Error(`${basename(file)} has no source map beside it`);
+  const map = JSON.parse(await readFile(mapFile, 'utf8'));
+  const attributed = attribute(code, map, { keepText: true });
+  const packages = new Map();
+  for (const [source, bytes] of attributed.bySource) {
+    const name = packageOf(source);
+    const entry = packages.get(name) ?? { name, bytes: 0, files: 0, text: [] };
+    entry.bytes += bytes;
+    entry.files += 1;
+    entry.text.push(...attributed.textBySource.get(source));
+    packages.set(name, entry);
+  }
+  const total = Buffer.byteLength(code);
+  const totalGzip = gzipSync(code).length;
+  const rows = [...packages.values()]
+    .map(({ text, ...row }) => ({ ...row, gzip: gzipSync(text.join('\n')).length }))
+    .sort((a, b) => b.bytes - a.bytes);
+
+  let chains = null;
+  if (withChains) {
+    const { modules, entries } = readModules(code, attributed);
+    const paths = importChains(modules, entries);
+    const importers = new Map();
+    for (const [id, mod] of modules) {
+      for (const dep of mod.deps) {
+        if (mod.lazy.includes(dep)) continue;
+        if (!importers.has(dep)) importers.set(dep, new Set());
+        importers.get(dep).add(id);
+      }
+    }
+    chains = new Map();
+    for (const row of rows) {
+      // The package's module nearest the entry, and the packages and app files importing it.
+      let best = null;
+      const from = new Set();
+      for (const [id, mod] of modules) {
+        if (!mod.source || packageOf(mod.source) !== row.name) continue;
+        const chain = paths.get(id);
+        if (chain && (!best || chain.length < best.length)) best = chain;
+        for (const imp of importers.get(id) ?? []) {
+          const src = modules.get(imp)?.source;
+          if (src && packageOf(src) !== row.name) from.add(shortName(src));
+        }
+      }
+      const steps = [];
+      for (const id of best ?? []) {
+        const src = modules.get(id)?.source;
+        const name = src ? shortName(src) : `#${id}`;
+        if (steps.at(-1) !== name) steps.push(name);
+      }
+      chains.set(row.name, { chain: steps, importedBy: [...from].sort() });
+    }
+  }
+  return { file: basename(file), total, totalGzip, unmapped: attributed.unmapped, rows, chains };
+}
+
+function printBundle(report, { top, heading }) {
+  console.log(
+    `\n${heading}: ${report.file}  ${kb(report.total)} raw, ${kb(report.totalGzip)} gzip` +
+      ` (unmapped ${kb(report.unmapped)})`,
+  );
+  console.log(
+    `  ${'package or app folder'.padEnd(44)} ${'raw'.padStart(10)} ${'share'.padStart(6)} ${'gzip*'.padStart(10)}`,
+  );
+  for (const row of report.rows.slice(0, top)) {
+    const share = `${((100 * row.bytes) / report.total).toFixed(1)}%`;
+    console.log(
+      `  ${row.name.padEnd(44)} ${kb(row.bytes).padStart(10)} ${share.padStart(6)} ${kb(row.gzip).padStart(10)}`,
+    );
+    const why = report.chains?.get(row.name);
+    if (why?.chain.length) console.log(`      via ${why.chain.join(' > ')}`);
+    if (why?.importedBy.length) {
+      const list = why.importedBy.slice(0, 6).join(', ');
+      const more = why.importedBy.length > 6 ? ` and ${why.importedBy.length - 6} more` : '';
+      console.log(`      imported by ${list}${more}`);
+    }
+  }
+}
+
+export async function bundleReport({ dist, top = 25 }) {
+  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+  const entry = (await entryScripts(dist)).map((src) => basename(src));
+  const all = (await readdir(jsDir)).filter((f) => f.endsWith('.js'));
+  const lazy = all.filter((f) => !entry.includes(f));
+  const first = [];
+  for (const f of entry) first.push(await analyseBundle(join(jsDir, f), { withChains: true }));
+  const chunks = [];
+  for (const f of lazy) chunks.push(await analyseBundle(join(jsDir, f)));
+  return { first, chunks, top };
+}
+
+function toJson({ first, chunks }) {
+  const plain = (r) => ({
+    file: r.file,
+    total: r.total,
+    totalGzip: r.totalGzip,
+    unmapped: r.unmapped,
+    packages: r.rows.map((row) => ({
+      ...row,
+      ...(r.chains?.get(row.name) ?? {}),
+    })),
+  });
+  return { firstPaint: first.map(plain), lazyChunks: chunks.map(plain) };
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const value = (flag) => {
+    const i = args.indexOf(flag);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const top = Number(value('--top') ?? 25);
+  let dist = value('--dist');
+  let work = null;
+  if (!dist) {
+    work = await mkdtemp(join(tmpdir(), 'corvane-bundle-'));
+    dist = join(work, 'app-dist');
+    console.log('Exporting the web build with source maps…');
+    await buildApp(dist, { sourceMaps: true });
+  }
+  try {
+    const report = await bundleReport({ dist, top });
+    for (const r of report.first) printBundle(r, { top, heading: 'Loaded by index.html' });
+    for (const r of report.chunks) printBundle(r, { top: 8, heading: 'Lazy chunk' });
+    console.log('\n* gzip of the package’s code on its own: a guide to its share, not exact.');
+    const out = value('--json') ?? join(resultsDir, 'bundle-report.json');
+    await mkdir(resultsDir, { recursive: true });
+    await writeFile(out, `${JSON.stringify(toJson(report), null, 2)}\n`);
+    console.log(`Written: ${out}`);
+  } finally {
+    if (work) await rm(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

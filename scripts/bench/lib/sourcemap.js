@@ -1,0 +1,287 @@
+// Reads Metro's web bundles and their source maps: which file and package each byte of a
+// bundle came from, and which import brought a module into it.
+
+const { Buffer } = require('node:buffer');
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Int8Array(128).fill(-1);
+for (let i = 0; i < B64.length; i++) DIGIT[B64.charCodeAt(i)] = i;
+
+/**
+ * Decodes a source map's `mappings` into one array per generated line of
+ * [generatedColumn, sourceIndex] pairs (sourceIndex -1 for a segment with no source).
+ */
+function decodeMappings(mappings) {
+  const lines = [];
+  let line = [];
+  let column = 0;
+  let source = 0;
+  let i = 0;
+  const fields = [];
+  while (i < mappings.length) {
+    const c = mappings.charCodeAt(i);
+    if (c === 59 /* ; */) {
+      lines.push(line);
+      line = [];
+      column = 0;
+      i++;
+      continue;
+    }
+    if (c === 44 /* , */) {
+      i++;
+      continue;
+    }
+    fields.length = 0;
+    while (i < mappings.length && mappings[i] !== ',' && mappings[i] !== ';') {
+      let value = 0;
+      let shift = 0;
+      let digit;
+      do {
+        digit = DIGIT[mappings.charCodeAt(i++)];
+        if (digit === undefined || digit < 0) throw new Error(`bad VLQ at ${i - 1}`);
+        value += (digit & 31) * 2 ** shift;
+        shift += 5;
+      } while (digit & 32);
+      fields.push(value % 2 ? -(value - 1) / 2 : value / 2);
+    }
+    column += fields[0];
+    // Fields 2-4 (source line, column, name) are deltas too, but only the source is needed.
+    if (fields.length >= 4) {
+      source += fields[1];
+      line.push([column, source]);
+    } else {
+      line.push([column, -1]);
+    }
+  }
+  lines.push(line);
+  return lines;
+}
+
+/** The npm package a source path belongs to, or the app folder for the project's own files. */
+function packageOf(sourcePath) {
+  const p = String(sourcePath).replace(/\\/g, '/');
+  const at = p.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = p.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') && parts[1] ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const rel = p.replace(/^(\.{0,2}\/)+/, '');
+  if (/^__prelude__|^\[metro/.test(rel) || rel === '') return '(metro runtime)';
+  const parts = rel.split('/');
+  return parts.length > 2 ? `(app) ${parts[0]}/${parts[1]}` : `(app) ${rel}`;
+}
+
+/**
+ * A map's sources and decoded lines, for a plain map or an indexed one (Metro writes each
+ * module as a section of its own, at the line where the module starts).
+ */
+function flattenMap(map) {
+  if (!map.sections) {
+    return { sources: map.sources, lines: decodeMappings(map.mappings), owners: [] };
+  }
+  const sources = [];
+  const index = new Map();
+  const lines = [];
+  // A section with one source is one module: its lines belong to that file, mapped or not
+  // (JSON modules and Metro's wrapper around each factory have no mappings).
+  const owners = [];
+  const sections = map.sections;
+  for (let k = 0; k < sections.length; k++) {
+    const { offset, map: part } = sections[k];
+    if (part.sections) throw new Error('nested indexed source maps are not supported');
+    const ids = part.sources.map((name) => {
+      if (!index.has(name)) {
+        index.set(name, sources.length);
+        sources.push(name);
+      }
+      return index.get(name);
+    });
+    const partLines = decodeMappings(part.mappings);
+    for (let l = 0; l < partLines.length; l++) {
+      const at = offset.line + l;
+      const shift = l === 0 ? offset.column : 0;
+      const segments = partLines[l].map(([column, source]) => [
+        column + shift,
+        source < 0 ? -1 : ids[source],
+      ]);
+      if (segments.length) lines[at] = [...(lines[at] ?? []), ...segments];
+    }
+    if (ids.length === 1 && offset.column === 0) {
+      const end = sections[k + 1]?.offset.line ?? offset.line + Math.max(1, partLines.length);
+      for (let l = offset.line; l < end; l++) owners[l] = ids[0];
+    }
+  }
+  for (let l = 0; l < lines.length; l++) lines[l] ??= [];
+  return { sources, lines, owners };
+}
+
+/**
+ * Bytes of generated code per source file: each mapped segment runs to the next segment or
+ * the end of its line. Text no segment maps goes to the module that owns the line, if any.
+ * Returns { sources, lines, bySource: Map(source -> bytes), textBySource, unmapped }.
+ */
+function attribute(code, map, { keepText = false } = {}) {
+  const { sources, lines, owners } = flattenMap(map);
+  const codeLines = code.split('\n');
+  const bySource = new Map();
+  const textBySource = new Map();
+  let unmapped = 0;
+  let line = 0;
+  const add = (mapped, text) => {
+    const source = mapped >= 0 ? mapped : (owners[line] ?? -1);
+    const bytes = Buffer.byteLength(text);
+    if (source < 0) {
+      unmapped += bytes;
+      return;
+    }
+    const name = sources[source] ?? `#${source}`;
+    bySource.set(name, (bySource.get(name) ?? 0) + bytes);
+    if (keepText) {
+      if (!textBySource.has(name)) textBySource.set(name, []);
+      textBySource.get(name).push(text);
+    }
+  };
+  for (line = 0; line < codeLines.length; line++) {
+    const segments = lines[line] ?? [];
+    // The newline ends the line, so it goes with the line's last text.
+    const text = line < codeLines.length - 1 ? `${codeLines[line]}\n` : codeLines[line];
+    if (segments.length === 0) {
+      add(-1, text);
+      continue;
+    }
+    add(-1, text.slice(0, segments[0][0]));
+    for (let s = 0; s < segments.length; s++) {
+      const [start, source] = segments[s];
+      const end = s + 1 < segments.length ? segments[s + 1][0] : text.length;
+      add(source, text.slice(start, end));
+    }
+  }
+  return { sources, lines, owners, bySource, textBySource, unmapped };
+}
+
+/** Where a comma-separated factory parameter list names Metro's `require` and `dependencyMap`. */
+function factoryNames(line) {
+  const m = /^__d\(\(?function\(([^)]*)\)/.exec(line);
+  if (!m) return null;
+  const params = m[1].split(',');
+  return { require: params[1], deps: params[6] };
+}
+
+/**
+ * One `__d(factory, id, dependencyMap)` line of a production bundle: its id, the module ids it
+ * depends on, and which of those it only imports with `import()` (a chunk of its own).
+ */
+function parseModuleLine(line) {
+  if (!line.startsWith('__d(')) return null;
+  const trimmed = line.replace(/;?\s*$/, '');
+  let id;
+  let depList;
+  let paths = {};
+  const array = /,(\d+),\[([\d,]*)\]\)$/.exec(trimmed);
+  if (array) {
+    id = Number(array[1]);
+    depList = array[2] ? array[2].split(',').map(Number) : [];
+  } else {
+    // Object form, written when the module has lazy imports: {"0":12,...,"paths":{...}}.
+    // A string in the factory could also hold "},N,{", so take the last one that parses.
+    const candidates = [...trimmed.matchAll(/\},(\d+),\{/g)];
+    let found = null;
+    for (let c = candidates.length - 1; c >= 0 && !found; c--) {
+      const m = candidates[c];
+      try {
+        found = { parsed: JSON.parse(trimmed.slice(m.index + m[0].length - 1, -1)), id: +m[1] };
+      } catch {
+        // not the dependency map
+      }
+    }
+    if (!found) return null;
+    id = found.id;
+    const { paths: p, ...rest } = found.parsed;
+    paths = p ?? {};
+    depList = Object.keys(rest)
+      .sort((a, b) => Number(a) - Number(b))
+      .map((k) => rest[k]);
+  }
+  const names = factoryNames(line);
+  const lazy = new Set();
+  if (names) {
+    const esc = (s) => s.replace(/[$]/g, '\\$');
+    const re = new RegExp(
+      `\\b${esc(names.require)}\\(${esc(names.deps)}\\[\\d+\\]\\)\\(${esc(names.deps)}\\[(\\d+)\\],${esc(names.deps)}\\.paths`,
+      'g',
+    );
+    for (let m = re.exec(line); m; m = re.exec(line)) lazy.add(depList[Number(m[1])]);
+  }
+  return { id, deps: depList, lazy: [...lazy], paths };
+}
+
+/**
+ * Modules of a bundle with their sizes, main source file and dependencies, plus the ids the
+ * bundle runs at start (`__r(id)`).
+ */
+function readModules(code, attributed) {
+  const { sources } = attributed;
+  const codeLines = code.split('\n');
+  const modules = new Map();
+  const entries = [];
+  for (let l = 0; l < codeLines.length; l++) {
+    const text = codeLines[l];
+    const run = /^__r\((\d+)\);?$/.exec(text);
+    if (run) entries.push(Number(run[1]));
+    const parsed = parseModuleLine(text);
+    if (!parsed) continue;
+    // The module's file is the source with most bytes on its line.
+    const weight = new Map();
+    const segments = attributed.lines[l] ?? [];
+    for (let s = 0; s < segments.length; s++) {
+      const [start, source] = segments[s];
+      if (source < 0) continue;
+      const end = s + 1 < segments.length ? segments[s + 1][0] : text.length;
+      weight.set(source, (weight.get(source) ?? 0) + end - start);
+    }
+    let best = -1;
+    for (const [source, w] of weight) if (best < 0 || w > weight.get(best)) best = source;
+    modules.set(parsed.id, {
+      ...parsed,
+      bytes: Buffer.byteLength(text) + 1,
+      source: best >= 0 ? sources[best] : null,
+    });
+  }
+  return { modules, entries };
+}
+
+/**
+ * Shortest chain of static imports from an entry module to each module of the bundle.
+ * Returns Map(id -> [entry id, ..., id]).
+ */
+function importChains(modules, entries) {
+  const chains = new Map();
+  const queue = [];
+  for (const id of entries) {
+    if (modules.has(id) && !chains.has(id)) {
+      chains.set(id, [id]);
+      queue.push(id);
+    }
+  }
+  for (let q = 0; q < queue.length; q++) {
+    const id = queue[q];
+    const mod = modules.get(id);
+    const lazy = new Set(mod.lazy);
+    for (const dep of mod.deps) {
+      if (lazy.has(dep) || chains.has(dep) || !modules.has(dep)) continue;
+      chains.set(dep, [...chains.get(id), dep]);
+      queue.push(dep);
+    }
+  }
+  return chains;
+}
+
+module.exports = {
+  decodeMappings,
+  flattenMap,
+  packageOf,
+  attribute,
+  parseModuleLine,
+  readModules,
+  importChains,
+};
