@@ -245,6 +245,30 @@ describe('Fire Safety tab', () => {
     expect(problems).toEqual([]);
   });
 
+  it('hands a sideways finger swipe on the fitted page to the tabs, staying in the app', async () => {
+    const { page, problems } = await app.open();
+    await openEbook(page);
+    const start = page.url();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: 450 }],
+      });
+    // Rightwards, towards the first tab.
+    await touch('touchStart', 60);
+    for (let x = 80; x <= 340; x += 40) await touch('touchMove', x);
+    await touch('touchEnd');
+
+    await page.getByRole('button', { name: 'Burns', exact: true }).waitFor();
+    expect(await page.getByRole('tab', { name: 'First Aid' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(page.url()).toBe(start);
+    expect(problems).toEqual([]);
+  });
+
   it('logs the viewer’s error for a broken document and the app carries on', async () => {
     const { page, logs, problems } = await app.open();
     // Once the offline service worker controls the page it answers from its cache, where

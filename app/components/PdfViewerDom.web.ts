@@ -93,8 +93,7 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     position: 'absolute',
     inset: '0',
     overflow: 'auto',
-    // One finger scrolls natively; two fingers are ours to zoom with.
-    touchAction: 'pan-x pan-y',
+    touchAction: 'pan-y',
     overscrollBehavior: 'contain',
     backgroundColor: '#E4E8EF',
   } satisfies Partial<CSSStyleDeclaration>);
@@ -124,6 +123,9 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
       y += slot.cssHeight + GAP;
       contentWidth = Math.max(contentWidth, slot.cssWidth + 2 * PAD);
     }
+    // One finger scrolls natively and two are ours to zoom with. Sideways, the browser only
+    // pans a zoomed page: on a fitted one a sideways swipe belongs to the tabs, as elsewhere.
+    scroller.style.touchAction = zoom > MIN_ZOOM ? 'pan-x pan-y' : 'pan-y';
     content.style.width = `${contentWidth}px`;
     content.style.height = `${y - GAP + PAD}px`;
     for (const slot of slots) {
