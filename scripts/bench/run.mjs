@@ -13,19 +13,29 @@
 //   --profile       also export with source maps and record CPU profiles of a cold load and
 //                   of the first round of taps, attributed to packages
 //   --keep          keep the temporary folder with the exports
+//   --app-dist DIR  measure this export of the app instead of building one (with
+//                   --profile, DIR must have been exported with --source-maps)
 //   --baseline-version V   use this release of the blank template
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
-import { buildApp, buildBaseline, installedVersion, repoRoot, resultsDir } from './lib/build.mjs';
+import {
+  buildApp,
+  buildBaseline,
+  installedVersion,
+  repoRoot,
+  resultsDir,
+  topicNames,
+} from './lib/build.mjs';
 import { coldLoad, interactions, launch, PHONE } from './lib/browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { serve } = require('../serve.js');
 const { summarise, pairRatios } = require('./lib/stats.js');
 const { summariseProfile } = require('./lib/profile.js');
+const { installProbe } = require('./lib/probe.js');
 
 const FIRST_TOPIC = 'Anaphylactic Shock';
 const TOGGLE_TOPIC = 'Epilepsy';
@@ -35,7 +45,15 @@ const KB = 1000;
 const MB = 1000 * 1000;
 
 function options(argv) {
-  const opts = { runs: 7, rounds: 3, fresh: false, profile: false, keep: false, version: null };
+  const opts = {
+    runs: 7,
+    rounds: 3,
+    fresh: false,
+    profile: false,
+    keep: false,
+    version: null,
+    appDist: null,
+  };
   const count = (v, name, max) => {
     const n = Number(v);
     if (!Number.isInteger(n) || n < 1 || n > max) throw new Error(`${name} takes 1 to ${max}`);
@@ -49,19 +67,13 @@ function options(argv) {
     else if (a === '--profile') opts.profile = true;
     else if (a === '--keep') opts.keep = true;
     else if (a === '--baseline-version') opts.version = argv[++i];
+    else if (a === '--app-dist') opts.appDist = argv[++i];
     else throw new Error(`unknown option ${a}`);
   }
   return opts;
 }
 
 const log = (message) => console.log(`[bench] ${message}`);
-
-async function topicNames() {
-  const source = await readFile(join(repoRoot, 'app', 'content', 'catalogue.ts'), 'utf8');
-  const names = [...source.matchAll(/^\s*name:\s*(['"])(.+?)\1,/gm)].map((m) => m[2]);
-  if (names.length === 0) throw new Error('no topic names found in app/content/catalogue.ts');
-  return names;
-}
 
 async function walk(dir) {
   const out = [];
@@ -83,7 +95,8 @@ async function sizes(appDist) {
   const assets = join(repoRoot, 'app', 'assets');
   const pictures = (await walk(assets)).filter((f) => PICTURE.has(extname(f.path).toLowerCase()));
   const ebook = join(assets, 'pdf', 'ebook_1.pdf');
-  const exported = await walk(appDist);
+  // Source maps are left out: a production export has none.
+  const exported = (await walk(appDist)).filter((f) => !f.path.endsWith('.map'));
   return {
     pictures: {
       count: pictures.length,
@@ -149,9 +162,15 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    log('building the app’s web export…');
-    const app = await buildApp(join(work, 'app-dist'), { clear: opts.fresh });
-    log(`  done in ${app.seconds.toFixed(0)} s`);
+    let app;
+    if (opts.appDist) {
+      app = { dir: opts.appDist };
+      log(`measuring the export in ${opts.appDist}`);
+    } else {
+      log('building the app’s web export…');
+      app = await buildApp(join(work, 'app-dist'), { clear: opts.fresh });
+      log(`  done in ${app.seconds.toFixed(0)} s`);
+    }
     log('building (or reusing) the blank app’s web export…');
     const baseline = await buildBaseline(work, {
       fresh: opts.fresh,
@@ -160,7 +179,8 @@ async function main() {
     });
     log(`  ${baseline.template}${baseline.cached ? ' (cached)' : ''}`);
     let mapsDist = null;
-    if (opts.profile) {
+    if (opts.profile && opts.appDist) mapsDist = opts.appDist;
+    else if (opts.profile) {
       log('exporting again with source maps, for the profiles…');
       mapsDist = (await buildApp(join(work, 'app-maps'), { sourceMaps: true })).dir;
     }
@@ -251,6 +271,10 @@ async function main() {
 
 async function profileStartup(browser, url, mapsDist) {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(installProbe, {
+    firstRowSelector: `[aria-label="${FIRST_TOPIC}"]`,
+    markRow: true,
+  });
   // Only the home screen's own work: the topic page and e-book chunks are refused.
   await context.route(/\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/, (route) => route.abort());
   const page = await context.newPage();
@@ -260,12 +284,14 @@ async function profileStartup(browser, url, mapsDist) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
     await page.goto(`${url}/`, { waitUntil: 'load', timeout: 30_000 });
-    await page.locator(`[aria-label="${FIRST_TOPIC}"]`).first().waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => window.__bench.rowFrame !== null, null, { timeout: 30_000 });
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
     const { profile } = await cdp.send('Profiler.stop');
     await mkdir(resultsDir, { recursive: true });
     await writeFile(join(resultsDir, 'startup.cpuprofile'), JSON.stringify(profile));
-    return summariseProfile(profile, await mapsFor(profile, mapsDist));
+    return summariseProfile(profile, await mapsFor(profile, mapsDist), {
+      until: '__benchFirstRowMark',
+    });
   } finally {
     await context.close();
   }
@@ -286,9 +312,17 @@ function figures({ appRuns, baseRuns, session, size, opts }) {
   const heapFirst = session.heap[0].bytes;
   const heapLast = session.heap.at(-1).bytes;
 
-  const lazyStarts = appRuns.flatMap((r) =>
-    r.scripts.filter((s) => /\/TopicPage-/.test(s.path)).map((s) => s.start - r.fcp),
-  );
+  // Scripts requested after the first paint (the lazy chunks), by name without the hash.
+  const lazyStarts = {};
+  for (const run of appRuns) {
+    for (const script of run.scripts.filter((s) => s.start >= run.fcp)) {
+      const name = script.path
+        .split('/')
+        .at(-1)
+        .replace(/-[0-9a-f]{32}\.js$/, '');
+      (lazyStarts[name] ??= []).push(script.start - run.fcp);
+    }
+  }
 
   return {
     runs: opts.runs,
@@ -314,7 +348,9 @@ function figures({ appRuns, baseRuns, session, size, opts }) {
         ratio: summarise(pairRatios(appRow, baseFcp)),
         byElementTiming: appRuns.filter((r) => r.rowElement !== null).length,
       },
-      topicChunkRequestedAfterFcp: summarise(lazyStarts),
+      chunksRequestedAfterFcp: Object.fromEntries(
+        Object.entries(lazyStarts).map(([name, list]) => [name, summarise(list)]),
+      ),
       scriptsRequestedBeforeFcp: [
         ...new Set(
           appRuns.flatMap((r) => r.scripts.filter((s) => s.start < r.fcp).map((s) => s.path)),
@@ -406,7 +442,7 @@ function budgets(r) {
   ];
 }
 
-function printProfile(title, p) {
+function printProfile(title, p, { withEvaluation = false } = {}) {
   if (!p) return;
   console.log(`\n${title}: ${ms(p.busyMs)} busy`);
   console.log(
@@ -415,6 +451,14 @@ function printProfile(title, p) {
       ...p.packages.map((row) => [row.name, ms(row.ms), `${(100 * row.share).toFixed(1)}%`]),
     ]),
   );
+  if (withEvaluation) {
+    console.log(
+      table([
+        ['evaluating modules of', 'time', 'share'],
+        ...p.evaluation.map((row) => [row.name, ms(row.ms), `${(100 * row.share).toFixed(1)}%`]),
+      ]),
+    );
+  }
   console.log(
     table([
       ['function', 'self time'],
@@ -458,11 +502,11 @@ function print(r) {
       ],
     ]),
   );
-  console.log(
-    `Topic page chunk requested ${spread(c.topicChunkRequestedAfterFcp, ms)} after first paint; ` +
-      `requested before first paint: ${c.scriptsRequestedBeforeFcp.join(', ')}; ` +
-      `by network idle: ${c.scriptsRequestedByIdle.map((p) => p.split('/').at(-1)).join(', ')}`,
-  );
+  const chunks = Object.entries(c.chunksRequestedAfterFcp)
+    .map(([name, s]) => `${name} ${spread(s, ms)} (${s.n} of ${r.runs} loads)`)
+    .join(', ');
+  console.log(`Lazy chunks, requested this long after first paint: ${chunks || 'none'}`);
+  console.log(`Requested before first paint: ${c.scriptsRequestedBeforeFcp.join(', ')}`);
 
   console.log(`\nIn the app (tap = pointerup to the frame after the page is in the DOM)`);
   console.log(
@@ -496,14 +540,21 @@ function print(r) {
       [`Pictures in app/assets (${s.pictures.count})`, mB(s.pictures.bytes)],
       ['E-book (app/assets/pdf/ebook_1.pdf)', mB(s.ebook.bytes)],
       [`Web export (${s.export.count} files)`, mB(s.export.bytes)],
-      ...s.export.largest.map((f) => [`  ${f.file}`, kB(f.bytes)]),
     ]),
+  );
+  const short = (file) => (file.length > 70 ? `…${file.slice(-69)}` : file);
+  console.log(
+    `Largest files of the export: ${s.export.largest.map((f) => `${short(f.file)} ${kB(f.bytes)}`).join(', ')}`,
   );
   console.log(
     `Largest pictures: ${s.pictures.largest.map((f) => `${f.file} ${kB(f.bytes)}`).join(', ')}`,
   );
 
-  printProfile('CPU profile, cold load of the home screen', r.profiles.startup);
+  printProfile(
+    'CPU profile of a cold load, up to the frame that draws the first topic row',
+    r.profiles.startup,
+    { withEvaluation: true },
+  );
   printProfile('CPU profile, first round of topic taps', r.profiles.taps);
 
   const problems = [...c.problems, ...t.problems];

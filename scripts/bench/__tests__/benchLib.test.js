@@ -32,16 +32,18 @@ describe('summary figures', () => {
 
 describe('source maps', () => {
   it('decodes relative columns and sources, negative and multi-digit values', () => {
-    // col 0 src 0 | col +2 | next line: src +1 | col +16 (gB) then col -1 (D) src +1 (C)
-    expect(decodeMappings('AAAA,EAAA;ACAA,gBAAA,DCAA')).toEqual([
+    // [column, source, source line]: col 0 | col +2, line +1 | next line: src +1 |
+    // col +16 (gB) | col -1 (D), src +1 (C), line -1 (D) | a segment with no source (col +2).
+    expect(decodeMappings('AAAA,EACA;ACAA,gBAAA,DCDA,E')).toEqual([
       [
-        [0, 0],
-        [2, 0],
+        [0, 0, 0],
+        [2, 0, 1],
       ],
       [
-        [0, 1],
-        [16, 1],
-        [15, 2],
+        [0, 1, 1],
+        [16, 1, 1],
+        [15, 2, 0],
+        [17, -1],
       ],
     ]);
   });

@@ -42,7 +42,7 @@ function guardRequests(page, foreign) {
   });
 }
 
-async function newPhonePage(browser, firstRowSelector) {
+export async function newPhonePage(browser, firstRowSelector) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(installProbe, { firstRowSelector });
   const page = await context.newPage();
@@ -143,7 +143,7 @@ export async function coldLoad(browser, { url, dist, firstRowSelector = null }) 
   }
 }
 
-const settle = (page) =>
+export const settle = (page) =>
   page.evaluate(
     () =>
       new Promise((resolve) =>
@@ -155,7 +155,7 @@ const settle = (page) =>
  * Taps the middle of `locator` (or near its top) and measures from the tap's pointerup to the
  * frame after `kind` came true in the DOM.
  */
-async function tapAndWait(page, locator, kind, arg = null, { nearTop = false } = {}) {
+export async function tapAndWait(page, locator, kind, arg = null, { nearTop = false } = {}) {
   await locator.scrollIntoViewIfNeeded({ timeout: 5000 });
   const box = await locator.boundingBox({ timeout: 5000 });
   if (!box) throw new Error(`nothing to tap for ${kind}`);
@@ -169,12 +169,36 @@ async function tapAndWait(page, locator, kind, arg = null, { nearTop = false } =
   return { ms: result.frame - result.start, inDomMs: result.inDom - result.start };
 }
 
-async function heapUsed(cdp) {
+export async function heapUsed(cdp) {
   // Twice: the first collection can leave garbage that finalisers only free on the next.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+export const rowSelector = (name) => `[aria-label="${name.replace(/"/g, '\\"')}"]`;
+export const backControl = (page) => page.getByRole('link', { name: /back$/ }).last();
+
+/** Opens the app and waits until its first row is drawn and the network is quiet. */
+export async function openHome(page, url) {
+  await page.goto(`${url}/`, { waitUntil: 'load', timeout: 30_000 });
+  await page.waitForFunction(() => window.__bench.rowFrame !== null, null, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+  await page.waitForTimeout(500);
+}
+
+/** Opens each topic from the list and goes back; returns the two timings of each visit. */
+export async function visitTopics(page, topics, round) {
+  const visits = [];
+  for (const name of topics) {
+    const open = await tapAndWait(page, page.locator(rowSelector(name)).first(), 'topicOpen');
+    await settle(page);
+    const back = await tapAndWait(page, backControl(page), 'topicClosed');
+    await settle(page);
+    visits.push({ round, topic: name, open, back });
+  }
+  return visits;
 }
 
 /**
@@ -185,16 +209,11 @@ export async function interactions(
   browser,
   { url, topics, rounds = 3, toggleTopic, toggleRepeats = 10, questionRepeats = 2, profile },
 ) {
-  const rowSelector = (name) => `[aria-label="${name.replace(/"/g, '\\"')}"]`;
   const { context, page, problems, foreign } = await newPhonePage(browser, rowSelector(topics[0]));
   const cdp = await context.newCDPSession(page);
-  const back = () => page.getByRole('link', { name: /back$/ }).last();
   const out = { heap: [], taps: [], backs: [], signs: [], questions: [], profile: null };
   try {
-    await page.goto(`${url}/`, { waitUntil: 'load', timeout: 30_000 });
-    await page.waitForFunction(() => window.__bench.rowFrame !== null, null, { timeout: 30_000 });
-    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
-    await page.waitForTimeout(500);
+    await openHome(page, url);
     out.heap.push({ after: 'first load', bytes: await heapUsed(cdp) });
 
     for (let round = 1; round <= rounds; round++) {
@@ -203,14 +222,9 @@ export async function interactions(
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
-      for (const name of topics) {
-        const row = page.locator(rowSelector(name)).first();
-        const tap = await tapAndWait(page, row, 'topicOpen');
-        out.taps.push({ round, topic: name, ...tap });
-        await settle(page);
-        const backTap = await tapAndWait(page, back(), 'topicClosed');
-        out.backs.push({ round, topic: name, ...backTap });
-        await settle(page);
+      for (const visit of await visitTopics(page, topics, round)) {
+        out.taps.push({ round, topic: visit.topic, ...visit.open });
+        out.backs.push({ round, topic: visit.topic, ...visit.back });
       }
       if (profile && round === 1) {
         out.profile = (await cdp.send('Profiler.stop')).profile;
@@ -244,7 +258,7 @@ export async function interactions(
         out.questions.push({ k, open: open.ms, close: close.ms });
       }
     }
-    await tapAndWait(page, back(), 'topicClosed');
+    await tapAndWait(page, backControl(page), 'topicClosed');
   } finally {
     out.problems = problems;
     out.foreign = foreign;

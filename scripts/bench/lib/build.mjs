@@ -171,3 +171,11 @@ export async function buildBaseline(workDir, { fresh = false, version: wanted, l
   await rm(project, { recursive: true, force: true });
   return { ...meta, dir: dist, cached: false };
 }
+
+/** The topic names in list order, as the catalogue writes them. */
+export async function topicNames() {
+  const source = await readFile(join(repoRoot, 'app', 'content', 'catalogue.ts'), 'utf8');
+  const names = [...source.matchAll(/^\s*name:\s*(['"])(.+?)\1,/gm)].map((m) => m[2]);
+  if (names.length === 0) throw new Error('no topic names found in app/content/catalogue.ts');
+  return names;
+}

@@ -2,7 +2,7 @@
 // self-contained. It records the paint timings and, on request, the time from a tap to the
 // frame after the DOM shows what the tap asked for.
 
-function installProbe({ firstRowSelector }) {
+function installProbe({ firstRowSelector, markRow = false }) {
   const bench = {
     fcp: null,
     firstPaint: null,
@@ -53,7 +53,17 @@ function installProbe({ firstRowSelector }) {
       for (const el of [row, ...row.querySelectorAll('*')]) {
         el.setAttribute('elementtiming', 'bench-first-row');
       }
-      afterFrame((t) => (bench.rowFrame = t));
+      afterFrame((t) => {
+        bench.rowFrame = t;
+        // For a CPU profile: a named function the profile can be cut at, busy long enough
+        // for the sampler to see it.
+        if (markRow) {
+          (function __benchFirstRowMark() {
+            const end = performance.now() + 3;
+            while (performance.now() < end);
+          })();
+        }
+      });
     });
     watch.observe(document, { childList: true, subtree: true });
   }

@@ -8,14 +8,15 @@ const DIGIT = new Int8Array(128).fill(-1);
 for (let i = 0; i < B64.length; i++) DIGIT[B64.charCodeAt(i)] = i;
 
 /**
- * Decodes a source map's `mappings` into one array per generated line of
- * [generatedColumn, sourceIndex] pairs (sourceIndex -1 for a segment with no source).
+ * Decodes a source map's `mappings` into one array per generated line of segments:
+ * [generatedColumn, sourceIndex, sourceLine], or [generatedColumn, -1] with no source.
  */
 function decodeMappings(mappings) {
   const lines = [];
   let line = [];
   let column = 0;
   let source = 0;
+  let sourceLine = 0;
   let i = 0;
   const fields = [];
   while (i < mappings.length) {
@@ -45,10 +46,11 @@ function decodeMappings(mappings) {
       fields.push(value % 2 ? -(value - 1) / 2 : value / 2);
     }
     column += fields[0];
-    // Fields 2-4 (source line, column, name) are deltas too, but only the source is needed.
+    // Source column and name are deltas too, but nothing here needs them.
     if (fields.length >= 4) {
       source += fields[1];
-      line.push([column, source]);
+      sourceLine += fields[2];
+      line.push([column, source, sourceLine]);
     } else {
       line.push([column, -1]);
     }
@@ -100,10 +102,9 @@ function flattenMap(map) {
     for (let l = 0; l < partLines.length; l++) {
       const at = offset.line + l;
       const shift = l === 0 ? offset.column : 0;
-      const segments = partLines[l].map(([column, source]) => [
-        column + shift,
-        source < 0 ? -1 : ids[source],
-      ]);
+      const segments = partLines[l].map(([column, source, sourceLine]) =>
+        source < 0 ? [column + shift, -1] : [column + shift, ids[source], sourceLine],
+      );
       if (segments.length) lines[at] = [...(lines[at] ?? []), ...segments];
     }
     if (ids.length === 1 && offset.column === 0) {
