@@ -115,6 +115,32 @@ describe('Fire Safety tab', () => {
     expect(problems).toEqual([]);
   });
 
+  it('gives every page its words as text over the picture, for selecting and screen readers', async () => {
+    const { page, problems } = await app.open();
+    await openEbook(page);
+    const read = () =>
+      page.evaluate((selector) => {
+        const regions = [...document.querySelectorAll(`${selector} [role="region"]`)];
+        return regions.map((region) => region.textContent ?? '');
+      }, viewer);
+    const pages = await until(
+      read,
+      (texts) => texts.length > 0 && texts.every((t) => t.length > 100),
+    );
+    expect(pages).toHaveLength(pageCount);
+    expect(pages[0]).toContain('Fire safety at home');
+    // Far from the view, not drawn yet, and still readable.
+    expect(pages.at(-1)).toContain('Numbers to know');
+
+    // The words sit over their picture: the cover title's text is centred on the page.
+    const region = page.getByRole('region', { name: `Page 1 of ${pageCount}` });
+    const pageBox = (await region.boundingBox())!;
+    const title = (await region.getByText('Fire safety at home', { exact: true }).boundingBox())!;
+    expect(title.x + title.width / 2).toBeCloseTo(pageBox.x + pageBox.width / 2, -1);
+    expect(title.width).toBeGreaterThan(pageBox.width * 0.5);
+    expect(problems).toEqual([]);
+  });
+
   it('logs each page change once as the user scrolls', async () => {
     const { page, logs, problems } = await app.open();
     await openEbook(page);

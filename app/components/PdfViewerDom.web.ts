@@ -1,4 +1,4 @@
-import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask, TextLayer } from 'pdfjs-dist';
 
 export type ViewerCallbacks = {
   onLoadComplete: (numberOfPages: number) => void;
@@ -25,6 +25,8 @@ type PageSlot = {
   width: number;
   height: number;
   element: HTMLDivElement;
+  /** The page's words as transparent text over the picture, for selection and screen readers. */
+  text: HTMLDivElement;
   canvas: HTMLCanvasElement | null;
   /** Scale the canvas was drawn at; 0 when it has none. */
   drawnScale: number;
@@ -34,6 +36,32 @@ type PageSlot = {
   cssWidth: number;
   cssHeight: number;
 };
+
+// The part of pdf.js's viewer stylesheet that lays out a text layer: each run is placed in
+// page units and sized from --total-scale-factor, so zooming only changes that one variable.
+const TEXT_LAYER_CSS = `
+.textLayer{position:absolute;inset:0;overflow:clip;line-height:1;text-align:initial;
+letter-spacing:normal;word-spacing:normal;-webkit-text-size-adjust:none;text-size-adjust:none;
+forced-color-adjust:none;transform-origin:0 0;z-index:0;--min-font-size:1;
+--text-scale-factor:calc(var(--total-scale-factor) * var(--min-font-size));
+--min-font-size-inv:calc(1 / var(--min-font-size))}
+.textLayer :is(span,br){color:transparent;position:absolute;white-space:pre;cursor:text;
+transform-origin:0% 0%;-webkit-user-select:text;user-select:text}
+.textLayer > :not(.markedContent),.textLayer .markedContent span:not(.markedContent){z-index:1;
+--font-height:0;font-size:calc(var(--text-scale-factor) * var(--font-height));--scale-x:1;
+--rotate:0deg;transform:rotate(var(--rotate)) scaleX(var(--scale-x)) scale(var(--min-font-size-inv))}
+.textLayer .markedContent{display:contents}
+.textLayer ::selection{background:rgba(26,78,159,0.3);color:transparent}
+.textLayer .endOfContent{display:block;position:absolute;inset:100% 0 0;z-index:0;user-select:none}
+`;
+
+function addTextLayerStyles() {
+  if (document.getElementById('pdf-text-layer-css')) return;
+  const style = document.createElement('style');
+  style.id = 'pdf-text-layer-css';
+  style.textContent = TEXT_LAYER_CSS;
+  document.head.appendChild(style);
+}
 
 /** Where the reader is: a page and how far down it the top of the view is. */
 type Anchor = { page: number; fraction: number; x: number };
@@ -84,6 +112,7 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
   let frame = 0;
   let settle: ReturnType<typeof setTimeout> | undefined;
   let pinch: { distance: number; zoom: number } | null = null;
+  const textLayers: TextLayer[] = [];
 
   const scroller = document.createElement('div');
   scroller.tabIndex = 0;
@@ -130,6 +159,7 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     content.style.height = `${y - GAP + PAD}px`;
     for (const slot of slots) {
       slot.left = (contentWidth - slot.cssWidth) / 2;
+      slot.element.style.setProperty('--total-scale-factor', String(scale));
       Object.assign(slot.element.style, {
         left: `${slot.left}px`,
         top: `${slot.top}px`,
@@ -197,7 +227,7 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     }
   }
 
-  async function draw(slot: PageSlot, index: number, scale: number) {
+  async function draw(slot: PageSlot, scale: number) {
     let viewport = slot.proxy.getViewport({ scale });
     const pixels = viewport.width * viewport.height;
     if (pixels > MAX_CANVAS_PIXELS) {
@@ -207,8 +237,8 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     const canvas = document.createElement('canvas');
     canvas.width = Math.floor(viewport.width);
     canvas.height = Math.floor(viewport.height);
-    canvas.setAttribute('role', 'img');
-    canvas.setAttribute('aria-label', `Page ${index + 1} of ${slots.length}`);
+    // The text layer above carries the words; the picture of them is not read out twice.
+    canvas.setAttribute('aria-hidden', 'true');
     // Canvases come and go as pages are redrawn; touches must land on the page that stays, or
     // a pinch loses its events when the canvas under the fingers is swapped.
     Object.assign(canvas.style, {
@@ -229,7 +259,7 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     }
     if (disposed) return;
     slot.canvas?.remove();
-    slot.element.appendChild(canvas);
+    slot.element.insertBefore(canvas, slot.text);
     slot.canvas = canvas;
     slot.drawnScale = scale;
   }
@@ -242,16 +272,12 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
       while (!disposed) {
         const scale = wantedScale();
         const middle = scroller.scrollTop + scroller.clientHeight / 2;
+        const distance = (slot: PageSlot) => Math.abs(slot.top + slot.cssHeight / 2 - middle);
         const next = slots
-          .map((slot, index) => ({ slot, index }))
-          .filter(({ slot }) => slot.drawnScale !== scale && nearView(slot, RENDER_AHEAD))
-          .sort(
-            (a, b) =>
-              Math.abs(a.slot.top + a.slot.cssHeight / 2 - middle) -
-              Math.abs(b.slot.top + b.slot.cssHeight / 2 - middle),
-          )[0];
+          .filter((slot) => slot.drawnScale !== scale && nearView(slot, RENDER_AHEAD))
+          .sort((a, b) => distance(a) - distance(b))[0];
         if (!next || !scroller.clientHeight) break;
-        await draw(next.slot, next.index, scale);
+        await draw(next, scale);
       }
     } finally {
       pumping = false;
@@ -358,7 +384,8 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
       Array.from({ length: pdf.numPages }, (_, i) => pdf.getPage(i + 1)),
     );
     if (disposed) return;
-    slots = pages.map((proxy) => {
+    addTextLayerStyles();
+    slots = pages.map((proxy, index) => {
       const size = proxy.getViewport({ scale: 1 });
       const element = document.createElement('div');
       Object.assign(element.style, {
@@ -366,12 +393,20 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
         backgroundColor: '#FFFFFF',
         boxShadow: '0 1px 3px rgba(26, 39, 66, 0.25)',
       });
+      element.style.setProperty('--scale-round-x', '1px');
+      element.style.setProperty('--scale-round-y', '1px');
+      element.setAttribute('role', 'region');
+      element.setAttribute('aria-label', `Page ${index + 1} of ${pages.length}`);
+      const text = document.createElement('div');
+      text.className = 'textLayer';
+      element.appendChild(text);
       content.appendChild(element);
       return {
         proxy,
         width: size.width,
         height: size.height,
         element,
+        text,
         canvas: null,
         drawnScale: 0,
         task: null,
@@ -388,6 +423,17 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
       updateCurrentPage();
       void pump();
     }
+    // Every page's text, not only the drawn ones', so a screen reader can read straight on.
+    for (const slot of slots) {
+      if (disposed) return;
+      const layer: TextLayer = new pdfjs.TextLayer({
+        textContentSource: slot.proxy.streamTextContent(),
+        container: slot.text,
+        viewport: slot.proxy.getViewport({ scale: 1 }),
+      });
+      textLayers.push(layer);
+      await layer.render();
+    }
   }
 
   open().catch(report);
@@ -398,6 +444,7 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     clearTimeout(settle);
     resizeObserver.disconnect();
     for (const slot of slots) slot.task?.cancel();
+    for (const layer of textLayers) layer.cancel();
     void loadingTask?.destroy();
     scroller.remove();
   };
