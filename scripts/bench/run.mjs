@@ -12,6 +12,7 @@
 //   --fresh         rebuild the cached blank app and clear Metro's cache for both builds
 //   --profile       also export with source maps and record CPU profiles of a cold load and
 //                   of the first round of taps, attributed to packages
+//   --skip-taps     cold loads and sizes only
 //   --keep          keep the temporary folder with the exports
 //   --app-dist DIR  measure this export of the app instead of building one (with
 //                   --profile, DIR must have been exported with --source-maps)
@@ -53,6 +54,7 @@ function options(argv) {
     keep: false,
     version: null,
     appDist: null,
+    skipTaps: false,
   };
   const count = (v, name, max) => {
     const n = Number(v);
@@ -66,6 +68,7 @@ function options(argv) {
     else if (a === '--fresh') opts.fresh = true;
     else if (a === '--profile') opts.profile = true;
     else if (a === '--keep') opts.keep = true;
+    else if (a === '--skip-taps') opts.skipTaps = true;
     else if (a === '--baseline-version') opts.version = argv[++i];
     else if (a === '--app-dist') opts.appDist = argv[++i];
     else throw new Error(`unknown option ${a}`);
@@ -132,10 +135,10 @@ async function mapsFor(profile, mapsDist) {
   return maps;
 }
 
-const ms = (v) => (v === null || v === undefined ? '–' : `${v.toFixed(0)} ms`);
-const kB = (v) => (v === null || v === undefined ? '–' : `${(v / KB).toFixed(1)} kB`);
-const mB = (v) => (v === null || v === undefined ? '–' : `${(v / MB).toFixed(2)} MB`);
-const x = (v) => (v === null || v === undefined ? '–' : `${v.toFixed(2)}×`);
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '–');
+const kB = (v) => (Number.isFinite(v) ? `${(v / KB).toFixed(1)} kB` : '–');
+const mB = (v) => (Number.isFinite(v) ? `${(v / MB).toFixed(2)} MB` : '–');
+const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '–');
 const spread = (s, f) => (s.n ? `${f(s.median)} [${f(s.min)}–${f(s.max)}]` : '–');
 
 function table(rows) {
@@ -222,14 +225,25 @@ async function main() {
       startupProfile = await profileStartup(browser, appServer.url, mapsDist);
     }
 
-    log(`tapping through ${topics.length} topics × ${opts.rounds} rounds, then the toggles…`);
-    const session = await interactions(browser, {
-      url: appServer.url,
-      topics,
-      rounds: opts.rounds,
-      toggleTopic: TOGGLE_TOPIC,
-      profile: opts.profile,
-    });
+    let session = {
+      heap: [],
+      taps: [],
+      backs: [],
+      signs: [],
+      questions: [],
+      problems: [],
+      foreign: [],
+    };
+    if (!opts.skipTaps) {
+      log(`tapping through ${topics.length} topics × ${opts.rounds} rounds, then the toggles…`);
+      session = await interactions(browser, {
+        url: appServer.url,
+        topics,
+        rounds: opts.rounds,
+        toggleTopic: TOGGLE_TOPIC,
+        profile: opts.profile,
+      });
+    }
     let tapProfile = null;
     if (session.profile) {
       tapProfile = summariseProfile(session.profile, await mapsFor(session.profile, mapsDist));
@@ -309,8 +323,8 @@ function figures({ appRuns, baseRuns, session, size, opts }) {
   const repeatVisits = session.taps.filter((t) => t.round > 1).map((t) => t.ms);
   const perTopic = {};
   for (const t of session.taps) (perTopic[t.topic] ??= []).push(Math.round(t.ms));
-  const heapFirst = session.heap[0].bytes;
-  const heapLast = session.heap.at(-1).bytes;
+  const heapFirst = session.heap[0]?.bytes ?? NaN;
+  const heapLast = session.heap.at(-1)?.bytes ?? NaN;
 
   // Scripts requested after the first paint (the lazy chunks), by name without the hash.
   const lazyStarts = {};
@@ -377,6 +391,9 @@ function figures({ appRuns, baseRuns, session, size, opts }) {
     heap: {
       readings: session.heap,
       ratio: heapLast / heapFirst,
+      // After the first round the topic page's code is compiled; growth from there on is
+      // what visits keep.
+      ratioAfterFirstRound: heapLast / (session.heap[1]?.bytes ?? NaN),
     },
     sizes: size,
   };
@@ -386,49 +403,61 @@ function budgets(r) {
   const c = r.coldLoad;
   const t = r.taps;
   const s = r.sizes;
+  // Not measured (a skipped part, a failed reading) is neither a pass nor a miss.
+  const atMost = (value, limit) => (Number.isFinite(value) ? value <= limit : null);
+  const under = (value, limit) => (Number.isFinite(value) ? value < limit : null);
   const line = (name, figure, pass) => ({ name, figure, pass });
+  const heapLast = r.heap.readings.at(-1)?.bytes;
   return [
     line(
       'Home-screen JS before first paint ≤ 2.5 × blank app (gzip)',
       `${x(c.jsBeforeFcpGzip.ratio.median)} (${kB(c.jsBeforeFcpGzip.app.median)} vs ${kB(c.jsBeforeFcpGzip.baseline.median)})`,
-      c.jsBeforeFcpGzip.ratio.median <= 2.5,
+      atMost(c.jsBeforeFcpGzip.ratio.median, 2.5),
     ),
     line(
       'First contentful paint ≤ 2 × blank app (pair by pair, median)',
       `${x(c.fcp.ratio.median)} (${ms(c.fcp.app.median)} vs ${ms(c.fcp.baseline.median)})`,
-      c.fcp.ratio.median <= 2,
+      atMost(c.fcp.ratio.median, 2),
     ),
     line(
       'First topic row painted ≤ 2.5 × blank app’s first paint',
       `${x(c.firstRowPainted.ratio.median)} (${ms(c.firstRowPainted.app.median)} vs ${ms(c.fcp.baseline.median)})`,
-      c.firstRowPainted.ratio.median <= 2.5,
+      atMost(c.firstRowPainted.ratio.median, 2.5),
     ),
     line(
-      'Tap to topic page drawn: median < 100 ms',
+      'Tap to topic page drawn (first visits): median < 100 ms',
       ms(t.firstVisit.median),
-      t.firstVisit.median < 100,
+      under(t.firstVisit.median, 100),
     ),
-    line('Tap to topic page drawn: p95 < 150 ms', ms(t.firstVisit.p95), t.firstVisit.p95 < 150),
-    line('Signs toggle, opening: median < 50 ms', ms(t.signsOpen.median), t.signsOpen.median < 50),
+    line(
+      'Tap to topic page drawn (first visits): p95 < 150 ms',
+      ms(t.firstVisit.p95),
+      under(t.firstVisit.p95, 150),
+    ),
+    line(
+      'Signs toggle, opening: median < 50 ms',
+      ms(t.signsOpen.median),
+      under(t.signsOpen.median, 50),
+    ),
     line(
       'Signs toggle, closing: median < 50 ms',
       ms(t.signsClose.median),
-      t.signsClose.median < 50,
+      under(t.signsClose.median, 50),
     ),
     line(
       'Question, opening: median < 50 ms',
       ms(t.questionOpen.median),
-      t.questionOpen.median < 50,
+      under(t.questionOpen.median, 50),
     ),
     line(
       'Question, closing: median < 50 ms',
       ms(t.questionClose.median),
-      t.questionClose.median < 50,
+      under(t.questionClose.median, 50),
     ),
     line(
       `Heap after ${r.rounds} rounds of all topics ≤ 1.10 × after first load`,
-      `${x(r.heap.ratio)} (${mB(r.heap.readings.at(-1).bytes)} vs ${mB(r.heap.readings[0].bytes)})`,
-      r.heap.ratio <= 1.1,
+      `${x(r.heap.ratio)} (${mB(heapLast)} vs ${mB(r.heap.readings[0]?.bytes)})`,
+      atMost(r.heap.ratio, 1.1),
     ),
     line(
       'No picture over 150 kB',
@@ -437,8 +466,8 @@ function budgets(r) {
         : `largest ${kB(s.pictures.largest[0]?.bytes)}`,
       s.pictures.over150kB.length === 0,
     ),
-    line('All pictures < 6 MB', mB(s.pictures.bytes), s.pictures.bytes < 6 * MB),
-    line('E-book < 2 MB', mB(s.ebook.bytes), s.ebook.bytes !== null && s.ebook.bytes < 2 * MB),
+    line('All pictures < 6 MB', mB(s.pictures.bytes), under(s.pictures.bytes, 6 * MB)),
+    line('E-book < 2 MB', mB(s.ebook.bytes), under(s.ebook.bytes, 2 * MB)),
   ];
 }
 
@@ -508,29 +537,32 @@ function print(r) {
   console.log(`Lazy chunks, requested this long after first paint: ${chunks || 'none'}`);
   console.log(`Requested before first paint: ${c.scriptsRequestedBeforeFcp.join(', ')}`);
 
-  console.log(`\nIn the app (tap = pointerup to the frame after the page is in the DOM)`);
-  console.log(
-    table([
-      ['figure', 'median', 'p95', 'min–max', 'n'],
-      ...[
-        ['Tap to topic page drawn, first visit', t.firstVisit],
-        ['Tap to topic page drawn, later visits', t.repeatVisits],
-        ['Back to the list drawn', t.back],
-        [`Signs toggle (${TOGGLE_TOPIC}, ${t.signCount} signs), open`, t.signsOpen],
-        ['Signs toggle, close', t.signsClose],
-        [`Question (${TOGGLE_TOPIC}, ${t.questionCount} questions), open`, t.questionOpen],
-        ['Question, close', t.questionClose],
-      ].map(([name, s]) => [name, ms(s.median), ms(s.p95), `${ms(s.min)}–${ms(s.max)}`, s.n]),
-    ]),
-  );
-  const slow = Object.entries(t.perTopic)
-    .map(([topic, list]) => [topic, list[0]])
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 5);
-  console.log(`Slowest first visits: ${slow.map(([n, v]) => `${n} ${v} ms`).join(', ')}`);
-  console.log(
-    `Heap (used, after forced GC): ${r.heap.readings.map((h) => `${h.after} ${mB(h.bytes)}`).join(', ')}`,
-  );
+  if (t.firstVisit.n) {
+    console.log(`\nIn the app (tap = pointerup to the frame after the page is in the DOM)`);
+    console.log(
+      table([
+        ['figure', 'median', 'p95', 'min–max', 'n'],
+        ...[
+          ['Tap to topic page drawn, first visit', t.firstVisit],
+          ['Tap to topic page drawn, later visits', t.repeatVisits],
+          ['Back to the list drawn', t.back],
+          [`Signs toggle (${TOGGLE_TOPIC}, ${t.signCount} signs), open`, t.signsOpen],
+          ['Signs toggle, close', t.signsClose],
+          [`Question (${TOGGLE_TOPIC}, ${t.questionCount} questions), open`, t.questionOpen],
+          ['Question, close', t.questionClose],
+        ].map(([name, s]) => [name, ms(s.median), ms(s.p95), `${ms(s.min)}–${ms(s.max)}`, s.n]),
+      ]),
+    );
+    const slow = Object.entries(t.perTopic)
+      .map(([topic, list]) => [topic, list[0]])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5);
+    console.log(`Slowest first visits: ${slow.map(([n, v]) => `${n} ${v} ms`).join(', ')}`);
+    console.log(
+      `Heap (used, after forced GC): ${r.heap.readings.map((h) => `${h.after} ${mB(h.bytes)}`).join(', ')}` +
+        `; last round over round 1: ${x(r.heap.ratioAfterFirstRound)}`,
+    );
+  }
 
   const s = r.sizes;
   console.log('\nSizes');
@@ -566,7 +598,7 @@ function print(r) {
   console.log(
     table([
       ['', 'budget', 'figure'],
-      ...r.budgets.map((b) => [b.pass ? 'PASS' : 'MISS', b.name, b.figure]),
+      ...r.budgets.map((b) => [b.pass === null ? '–' : b.pass ? 'PASS' : 'MISS', b.name, b.figure]),
     ]),
   );
 }
