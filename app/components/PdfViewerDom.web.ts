@@ -18,6 +18,7 @@ const MAX_CANVAS_PIXELS = 16_000_000;
 const RENDER_AHEAD = 1;
 const KEEP_AROUND = 3;
 const SETTLE_MS = 150;
+const READING_SCALE = 1.25;
 
 type PageSlot = {
   proxy: PDFPageProxy;
@@ -141,7 +142,11 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     if (!width || !height || !slots.length) return false;
     const widest = Math.max(...slots.map((s) => s.width));
     const first = slots[0]!;
-    fit = Math.min((width - 2 * PAD) / widest, (height - 2 * PAD) / first.height);
+    const fitWidth = (width - 2 * PAD) / widest;
+    const fitBoth = Math.min(fitWidth, (height - 2 * PAD) / first.height);
+    // A short, wide window would shrink the whole page below reading size: there the page
+    // may grow to pdf.js's own default zoom, as wide as fits, and scroll instead.
+    fit = Math.max(fitBoth, Math.min(fitWidth, READING_SCALE));
     const scale = fit * zoom;
     let y = PAD;
     let contentWidth = width;
