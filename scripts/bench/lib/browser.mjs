@@ -119,6 +119,12 @@ export async function coldLoad(browser, { url, dist, firstRowSelector = null }) 
         servedBytes: r.encodedBodySize,
       });
     }
+    // The bytes are gzipped from the export on disk: check they are what was served.
+    for (const s of scripts) {
+      if (s.servedBytes > 0 && s.servedBytes !== s.raw) {
+        problems.push(`${s.path}: served ${s.servedBytes} bytes, ${s.raw} on disk`);
+      }
+    }
     const before = scripts.filter((s) => s.start < probe.fcp);
     const sum = (list, key) => list.reduce((n, s) => n + s[key], 0);
     return {
