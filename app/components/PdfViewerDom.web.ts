@@ -68,13 +68,13 @@ function addTextLayerStyles() {
 type Anchor = { page: number; fraction: number; x: number };
 
 /** The pdf.js files the web build copies into public/ (scripts/web-assets.mjs). */
-export function pdfjsAssetUrls(version: string) {
+function pdfjsAssetUrls(version: string) {
   const base = `/pdfjs/${version}/`;
   return { worker: `${base}pdf.worker.min.mjs`, standardFonts: `${base}standard_fonts/` };
 }
 
 /** Which page has the most of itself on screen; ties go to the earlier page. */
-export function mostVisiblePage(
+function mostVisiblePage(
   pages: readonly { top: number; cssHeight: number }[],
   viewTop: number,
   viewHeight: number,
@@ -92,7 +92,7 @@ export function mostVisiblePage(
   return best;
 }
 
-export function clampZoom(zoom: number) {
+function clampZoom(zoom: number) {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 }
 
@@ -327,7 +327,7 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     if (!event.ctrlKey) return;
     event.preventDefault();
     const step = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
-    zoomAt(zoom * Math.exp(-step / 200), event.clientX, event.clientY);
+    zoomAt(zoom * Math.exp(-step / 300), event.clientX, event.clientY);
   }
 
   const spread = (touches: TouchList) => {
