@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { topicCatalogue } from './content/catalogue';
+import { GestureRoot } from './GestureRoot';
 import { HomeTitleBar } from './HomeTitleBar';
 import {
   HOME_ROUTE,
@@ -23,6 +23,11 @@ import { SettingsScreen } from './screens/SettingsScreen';
 export { navigationRef };
 
 enableScreens(true);
+// The app keeps no URLs, so the browser's swipe-to-go-back (a sideways swipe that nothing in
+// the page takes, such as right on the first tab) would leave it for the previous page.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.documentElement.style.overscrollBehaviorX = 'none';
+}
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const SPLASH_DELAY_MS = 500;
@@ -54,7 +59,7 @@ export default function App() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={HOME_ROUTE}>
@@ -69,7 +74,7 @@ export default function App() {
           {modalVisible && <OverflowMenu onSettings={chooseSettings} />}
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -46,9 +46,15 @@ export function Learn({ navigation }: LearnProps) {
     return () => clearTimeout(timer);
   }, []);
 
+  const openTopic = (name: Topic['name']) => {
+    // A second tap that lands before the first push is drawn would push a second page.
+    if (!navigation.isFocused()) return;
+    navigation.navigate(name);
+  };
+
   const renderRow = ({ item }: { item: Topic }) => (
     <TouchableOpacity
-      onPress={() => navigation.navigate(item.name)}
+      onPress={() => openTopic(item.name)}
       hitSlop={{ top: 5, bottom: 5, left: 15, right: 15 }}
       accessibilityRole="button"
       accessibilityLabel={item.name}
