@@ -198,6 +198,51 @@ describe('offline', () => {
   });
 });
 
+describe('installable', () => {
+  it('links a manifest Chromium accepts, with the name, colours and home-screen icons', async () => {
+    const { page, context } = await app.open();
+    await waitForWorker(page);
+    const cdp = await context.newCDPSession(page);
+    const { errors, data } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    expect(JSON.parse(data!)).toMatchObject({
+      name: 'Corvane Training',
+      short_name: 'Corvane',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#1A4E9F',
+      background_color: '#FFFFFF',
+    });
+    // Test browsers run incognito, which alone rules out installing.
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+
+    // Each icon loads and is the size the manifest says.
+    const listed: { src: string; sizes: string }[] = JSON.parse(data!).icons;
+    const drawn = await page.evaluate(
+      (icons) =>
+        Promise.all(
+          icons.map(({ src }) => {
+            const img = new Image();
+            img.src = src;
+            return img.decode().then(
+              () => ({ src, sizes: `${img.naturalWidth}x${img.naturalHeight}` }),
+              () => ({ src, sizes: 'does not load' }),
+            );
+          }),
+        ),
+      listed,
+    );
+    expect(drawn).toEqual(listed.map(({ src, sizes }) => ({ src, sizes })));
+    expect(listed.map(({ sizes }) => sizes)).toEqual(
+      expect.arrayContaining(['192x192', '512x512']),
+    );
+    await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe(
+      '#1A4E9F',
+    );
+  });
+});
+
 describe('nothing leaves the device', () => {
   it('asks only its own origin for anything, with no policy violation, across the whole app', async () => {
     const { page, context, problems } = await app.open({ width: 400, height: 800 });
