@@ -4,6 +4,7 @@
 // every file of the export (so it must run after anything else that changes the folder).
 //
 //   node scripts/pwa.mjs [folder]      (default: dist)
+import { readFileSync } from 'node:fs';
 import { readFile, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -17,8 +18,10 @@ const { contentSecurityPolicy } = require('./serve.js');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const monogram = join(root, 'app', 'assets', 'images', 'corvane_monogram.png');
 
-const THEME = '#1A4E9F';
-const BACKGROUND = '#FFFFFF';
+// The web names and colours live in app.json, which Expo also reads for the page's theme colour.
+const { web } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+const THEME = web.themeColor;
+const BACKGROUND = web.backgroundColor;
 
 /**
  * Home-screen icons, opaque on the app's background. "any" icons show the monogram nearly edge
@@ -31,8 +34,8 @@ const icons = [
 ];
 
 const manifest = {
-  name: 'Corvane Training',
-  short_name: 'Corvane',
+  name: web.name,
+  short_name: web.shortName,
   description: 'First-aid training that works without a connection.',
   lang: 'en-GB',
   id: '/',
