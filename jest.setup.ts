@@ -26,12 +26,16 @@ jest.mock('react-native-zoom-toolkit', () => {
 });
 
 // The icon font loads asynchronously; a plain view named by its glyph keeps renders synchronous.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const Ionicons = ({ name, style }: { name: string; style?: object }) =>
-    React.createElement(View, { style, testID: `icon-${name}` });
-  return { __esModule: true, default: Ionicons };
+  return {
+    __esModule: true,
+    default:
+      () =>
+      ({ name, style }: { name: string; style?: object }) =>
+        React.createElement(View, { style, testID: `icon-${name}` }),
+  };
 });
 
 // There are no native screen containers under Jest to turn on.

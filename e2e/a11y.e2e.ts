@@ -41,6 +41,12 @@ describe('accessibility checks', () => {
 
     await page.getByRole('tab', { name: 'Fire Safety' }).click();
     await page.locator('canvas').first().waitFor();
+    // Mid-way through the tab change both copies of each tab label show; check the settled screen.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every((el) =>
+        ['0', '1'].includes((el as HTMLElement).style.opacity),
+      ),
+    );
     expect(await seriousViolations(page)).toEqual([]);
     expect(problems).toEqual([]);
   });

@@ -14,7 +14,13 @@ export type AppPage = {
   close: () => Promise<void>;
 };
 
-export type OpenOptions = { width?: number; height?: number; waitForHome?: boolean };
+export type OpenOptions = {
+  width?: number;
+  height?: number;
+  waitForHome?: boolean;
+  /** 'block' keeps the offline worker out, so routes see every request. */
+  serviceWorkers?: 'allow' | 'block';
+};
 
 // E2E_DIST points the tests at another export, e.g. while several builds run side by side.
 export const distDir = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
@@ -54,9 +60,14 @@ export function useApp(dir = distDir) {
     get url() {
       return baseUrl;
     },
-    async open({ width = 400, height = 800, waitForHome = true }: OpenOptions = {}) {
+    async open({
+      width = 400,
+      height = 800,
+      waitForHome = true,
+      serviceWorkers = 'allow',
+    }: OpenOptions = {}) {
       if (!browser) throw new Error('browser not started');
-      const context = await browser.newContext({ viewport: { width, height } });
+      const context = await browser.newContext({ viewport: { width, height }, serviceWorkers });
       const page = await context.newPage();
       const logs: string[] = [];
       const problems: string[] = [];

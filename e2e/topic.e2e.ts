@@ -176,14 +176,19 @@ describe('sizes fixed at start', () => {
 
 describe('when the topic page cannot be fetched', () => {
   it('says so and opens the page on another try', async () => {
-    const { page, context } = await app.open({ width: 400, height: 800, waitForHome: false });
-    await context.route(/TopicPage-.*\.js$/, (route) => route.abort());
+    const { page, context } = await app.open({
+      width: 400,
+      height: 800,
+      waitForHome: false,
+      serviceWorkers: 'block',
+    });
+    await context.route(/TopicRoute-.*\.js$/, (route) => route.abort());
     await page.reload();
     await page.getByText('First Aid', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Burns', exact: true }).click();
     await page.getByText('This page could not be opened.').waitFor();
 
-    await context.unroute(/TopicPage-.*\.js$/);
+    await context.unroute(/TopicRoute-.*\.js$/);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('Treatment', { exact: true }).waitFor();
   });

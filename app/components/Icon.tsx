@@ -1,29 +1,35 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { StyleProp, TextStyle } from 'react-native';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-
-// The font has no "md-" names any more; the app's names map onto the glyphs that exist.
-const glyphs = {
-  'md-ellipsis-vertical-sharp': 'ellipsis-vertical-sharp',
-  'arrow-forward-outline': 'arrow-forward-outline',
-  'arrow-up': 'arrow-up',
-  'arrow-down': 'arrow-down',
-} as const satisfies Record<string, IoniconName>;
+// The app's four glyphs of the Ionicons font, by code point. The font has no "md-" names any
+// more, so the vertical ellipsis stands for "md-ellipsis-vertical-sharp". Naming only these
+// keeps the font's full glyph table (tens of kilobytes) out of the first load.
+export const glyphs = {
+  'md-ellipsis-vertical-sharp': 62169, // ellipsis-vertical-sharp
+  'arrow-forward-outline': 61751,
+  'arrow-up': 61765,
+  'arrow-down': 61741,
+} as const;
 
 export type IconName = keyof typeof glyphs;
+
+const Ionicons = createIconSet(
+  glyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
 
 type IconProps = {
   name: IconName;
   size: number;
   color: string;
-  style?: ComponentProps<typeof Ionicons>['style'];
+  style?: StyleProp<TextStyle>;
 };
 
 export function Icon({ name, size, color, style }: IconProps) {
   return (
     <Ionicons
-      name={glyphs[name]}
+      name={name}
       size={size}
       color={color}
       style={style}

@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { palette } from '../theme/palette';
@@ -12,11 +15,11 @@ export type HomeTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
-const screenOptions = {
+const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: { fontSize: 16, textTransform: 'none' },
   // The default faded label of the unselected tab is too pale to read; this one passes contrast.
   tabBarInactiveTintColor: palette.grey,
-} as const;
+};
 
 export function HomeScreen() {
   return (

@@ -1,9 +1,8 @@
-import type { TopicPageProps } from './TopicPage';
-import { TopicPage } from './TopicPage';
+import { TopicRoute, type TopicRouteProps } from './TopicRoute';
 
 // On phones the page ships in the one bundle, so there is nothing to wait for.
-export function LazyTopicPage(props: TopicPageProps) {
-  return <TopicPage {...props} />;
+export function LazyTopicPage(props: TopicRouteProps) {
+  return <TopicRoute {...props} />;
 }
 
 export function preloadTopicPage(): Promise<void> {

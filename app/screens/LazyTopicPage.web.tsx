@@ -1,16 +1,16 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { palette } from '../theme/palette';
-import type { TopicPageProps } from './TopicPage';
+import type { TopicRouteProps } from './TopicRoute';
 
-// The page, its HTML renderer and the pinch-zoom runtime are a chunk of their own, so the
-// home screen's first paint does not wait for them; it is fetched as soon as home is up.
-let loaded: ComponentType<TopicPageProps> | null = null;
-let loading: Promise<ComponentType<TopicPageProps>> | null = null;
+// The page, the topic texts, the HTML renderer and the pinch-zoom runtime are a chunk of their
+// own, so the home screen's first paint does not wait for them; it is fetched once home is up.
+let loaded: ComponentType<TopicRouteProps> | null = null;
+let loading: Promise<ComponentType<TopicRouteProps>> | null = null;
 
-function load(): Promise<ComponentType<TopicPageProps>> {
-  loading ??= import('./TopicPage').then(
-    (module) => (loaded = module.TopicPage),
+function load(): Promise<ComponentType<TopicRouteProps>> {
+  loading ??= import('./TopicRoute').then(
+    (module) => (loaded = module.TopicRoute),
     (error: unknown) => {
       loading = null; // let the next attempt fetch again
       throw error;
@@ -19,7 +19,7 @@ function load(): Promise<ComponentType<TopicPageProps>> {
   return loading;
 }
 
-const lazyPage = () => lazy(() => load().then((TopicPage) => ({ default: TopicPage })));
+const lazyPage = () => lazy(() => load().then((TopicRoute) => ({ default: TopicRoute })));
 
 type RetryProps = { children: (attempt: number) => ReactNode };
 
@@ -46,14 +46,14 @@ class RetryOnFailure extends Component<RetryProps, { failed: boolean; attempt: n
   }
 }
 
-const attempts: ComponentType<TopicPageProps>[] = [];
+const attempts: ComponentType<TopicRouteProps>[] = [];
 function deferredFor(attempt: number) {
   return (attempts[attempt] ??= lazyPage());
 }
 
-export function LazyTopicPage(props: TopicPageProps) {
-  const TopicPage = loaded;
-  if (TopicPage) return <TopicPage {...props} />;
+export function LazyTopicPage(props: TopicRouteProps) {
+  const TopicRoute = loaded;
+  if (TopicRoute) return <TopicRoute {...props} />;
   return (
     <RetryOnFailure>
       {(attempt) => {

@@ -25,7 +25,8 @@ import { unresponsiveBreathing } from './unresponsiveBreathing';
 import { unresponsiveNotBreathing } from './unresponsiveNotBreathing';
 import type { TopicContent } from '../types';
 
-export {
+/** The 25 topics' content by name, in catalogue order. */
+export const topics = {
   anaphylacticShock,
   asthmaAttack,
   bleeding,
@@ -51,33 +52,8 @@ export {
   stroke,
   unresponsiveBreathing,
   unresponsiveNotBreathing,
-};
+} satisfies Record<string, TopicContent>;
 
-/** The 25 topics' content, in catalogue order. */
-export const topicContents: readonly TopicContent[] = [
-  anaphylacticShock,
-  asthmaAttack,
-  bleeding,
-  burns,
-  choking,
-  croup,
-  diabetes,
-  epilepsy,
-  fractures,
-  febrileConvulsions,
-  heartAttack,
-  headInjuries,
-  heatExhaustion,
-  heatStroke,
-  hypothermia,
-  meningitis,
-  poisoning,
-  safeUseOfAed,
-  shock,
-  sickleCell,
-  spinalInjury,
-  sprainsStrains,
-  stroke,
-  unresponsiveBreathing,
-  unresponsiveNotBreathing,
-];
+export type TopicKey = keyof typeof topics;
+
+export const topicContents: readonly TopicContent[] = Object.values(topics);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { TopicContent } from '../../content/types';
-import { safeUseOfAed } from '../../content/topics';
+import { safeUseOfAed } from '../../content/topics/safeUseOfAed';
 import { TopicPage } from '../TopicPage';
 
 const header = require('../../assets/icons/arrow-up.png');

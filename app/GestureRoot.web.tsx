@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+import type { GestureRootProps } from './GestureRoot.types';
+
+// In the browser gestures need no root; leaving gesture-handler out here keeps it, and the
+// animation runtime it brings, out of the home screen's first load.
+export function GestureRoot({ style, children }: GestureRootProps) {
+  return <View style={style}>{children}</View>;
+}
