@@ -71,16 +71,10 @@ function bundledFiles() {
     ),
     iconSet('@iconify-json/fluent-emoji-flat', 'header pictures, banner, figures'),
     fontSet(
-      'Liberation Sans',
-      'Liberation',
-      'LICENSE_LIBERATION',
-      'web build: pdf.js draws the e-book text (set in Helvetica, not embedded) with them',
-    ),
-    fontSet(
       'Foxit fonts',
       'Foxit',
       'LICENSE_FOXIT',
-      'web build: stand-ins for other standard PDF fonts; the e-book uses none',
+      'web build: the symbol fonts pdf.js may ask for (the Liberation fonts are not shipped)',
     ),
   ];
 }

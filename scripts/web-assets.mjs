@@ -3,7 +3,7 @@
 // path named after the installed pdf.js version, which the viewer asks for by its version.
 // Runs before `expo export --platform web` (npm run build:web); public/ is not committed.
 import { cp, mkdir, readFile, rm } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,8 +20,12 @@ export async function copyWebAssets() {
     join(pdfjsDir, 'build', 'pdf.worker.min.mjs'),
     join(pdfjsOut, version, 'pdf.worker.min.mjs'),
   );
+  // Only the symbol fonts (Foxit, BSD licence): with system fonts on, pdf.js fetches nothing
+  // else, and the Liberation copies are GPL-licensed.
+  await rm(join(pdfjsOut, version, 'standard_fonts'), { recursive: true, force: true });
   await cp(join(pdfjsDir, 'standard_fonts'), join(pdfjsOut, version, 'standard_fonts'), {
     recursive: true,
+    filter: (source) => !basename(source).startsWith('Liberation') && !/LIBERATION/.test(source),
   });
   await mkdir(join(publicDir, 'pdf'), { recursive: true });
   await cp(

@@ -377,10 +377,10 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     pdfjs.GlobalWorkerOptions.workerSrc = assets.worker;
     loadingTask = pdfjs.getDocument({
       url,
-      // Drawn with pdf.js's own copies of the standard fonts, served from our origin, so
-      // the pages look the same in every browser and need no network.
+      // The e-book's text is in a standard (not embedded) font: the browser's own sans-serif
+      // draws it; only the symbol fonts come from pdf.js's copies on our origin.
       standardFontDataUrl: assets.standardFonts,
-      useSystemFonts: false,
+      useSystemFonts: true,
       verbosity: pdfjs.VerbosityLevel.ERRORS,
     });
     const pdf = await loadingTask.promise;
