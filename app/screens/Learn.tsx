@@ -108,7 +108,9 @@ const styles = StyleSheet.create({
   },
   iconBox: { width: 50, padding: 8 },
   icon: { width: 30, height: 30 },
-  nameBox: { width: '70%' },
+  // 70% with the icon and arrow boxes is more than a row below about 350 points: the name
+  // gives way there, or the arrow box would reach past the window.
+  nameBox: { width: '70%', flexShrink: 1 },
   name: { fontWeight: 'bold', fontSize: typeScale.commonTextSize, color: palette.grey },
   arrowBox: { width: 50 },
   arrow: { margin: 8 },
