@@ -10,6 +10,9 @@ registerServiceWorker();
 
 // The browser has no native host to start the app, so the entry mounts it itself.
 if (Platform.OS === 'web') {
+  // The app keeps no URLs, so the browser's swipe-to-go-back (a sideways swipe that nothing in
+  // the page takes, such as right on the first tab) would leave it for the previous page.
+  document.documentElement.style.overscrollBehaviorX = 'none';
   // react-native-web takes the DOM element as the root tag.
   const rootTag = document.getElementById('root') as unknown as RootTag;
   AppRegistry.runApplication(name, { rootTag, initialProps: {} });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { topicCatalogue } from './content/catalogue';
@@ -23,11 +23,6 @@ import { SettingsScreen } from './screens/SettingsScreen';
 export { navigationRef };
 
 enableScreens(true);
-// The app keeps no URLs, so the browser's swipe-to-go-back (a sideways swipe that nothing in
-// the page takes, such as right on the first tab) would leave it for the previous page.
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  document.documentElement.style.overscrollBehaviorX = 'none';
-}
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const SPLASH_DELAY_MS = 500;
