@@ -56,6 +56,7 @@ const selectors = {
   menu: '[role="menuitem"]',
   question: '[data-testid="question"]',
   figure: '[data-testid="figure"]',
+  book: '[role="document"]',
   back: '[role="link"][aria-label$="back"]',
   tab: '[role="tab"]',
   row: '[role="button"]',
@@ -254,13 +255,6 @@ class Monkey {
     const y = this.random.int(Math.round(0.35 * height), Math.round(0.85 * height));
     const steps = this.random.int(4, 10);
     const finger = this.random.next() < 0.7;
-    // The e-book viewer hands a sideways finger swipe on to the browser, which goes back out
-    // of the app. That is the viewer's to fix; until then fingers swipe on the other screens.
-    const bookShown = () =>
-      [...document.querySelectorAll('[role="document"]')].some((el) => el.checkVisibility());
-    if (finger && (await this.page.evaluate(bookShown))) {
-      return `(e-book shown) ${await this.scroll()}`;
-    }
     if (finger) await this.touch('touchStart', [[from, y]]);
     else {
       await this.page.mouse.move(from, y);
@@ -295,19 +289,18 @@ class Monkey {
     return `${opened}${await this.tapTarget('menu')}`;
   }
 
+  /** Two fingers on a figure or on the e-book, or ctrl+wheel as a trackpad pinch sends it. */
   private async pinch() {
-    let figures = await this.targets(['figure']);
-    if (!figures.length && (await this.reveal('figure'))) {
-      figures = await this.targets(['figure']);
-    }
-    if (!figures.length) return `(no figure) ${await this.tapTarget()}`;
-    const { x, y } = this.random.pick(figures);
+    let targets = await this.targets(['figure', 'book']);
+    if (!targets.length && (await this.reveal('figure'))) targets = await this.targets(['figure']);
+    if (!targets.length) return `(no figure) ${await this.tapTarget()}`;
+    const { kind, x, y } = this.random.pick(targets);
     if (this.random.next() < 0.25) {
       await this.page.mouse.move(x, y);
       await this.page.keyboard.down('Control');
       await this.page.mouse.wheel(0, this.random.pick([-240, -120, 120, 240]));
       await this.page.keyboard.up('Control');
-      return `ctrl+wheel on figure at ${x},${y}`;
+      return `ctrl+wheel on ${kind} at ${x},${y}`;
     }
     const spread = this.random.next() < 0.7;
     const [from, to] = spread ? [15, this.random.int(40, 120)] : [this.random.int(40, 100), 10];
@@ -325,7 +318,7 @@ class Monkey {
     }
     await this.touch('touchEnd', []);
     await settle(this.page);
-    return `pinch ${spread ? 'out' : 'in'} on figure at ${x},${y}`;
+    return `pinch ${spread ? 'out' : 'in'} on ${kind} at ${x},${y}`;
   }
 
   private async scroll() {
@@ -390,34 +383,39 @@ describe('a random user', () => {
     const monkey = new Monkey(page, cdp, random);
     const done = [`start at ${start.width}x${start.height}`];
 
-    const fail = (index: number, why: string) =>
-      new Error(
+    const shot = `e2e-artifacts/monkey-${seed}.png`;
+    const fail = async (index: number, why: string) => {
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      return new Error(
         [
           `${why}, at action ${index} of MONKEY_SEED=${seed} MONKEY_ACTIONS=${actionCount}`,
           'last actions:',
           ...done.slice(-20).map((line) => `  ${line}`),
           ...(problems.length ? ['problems:', ...problems.map((p) => `  ${p}`)] : []),
+          `screen at the end: ${shot}`,
         ].join('\n'),
       );
+    };
 
     for (let i = 1; i <= actionCount; i += 1) {
       try {
         done.push(`${i} ${await monkey.act()}`);
       } catch (error) {
         done.push(`${i} threw`);
-        throw fail(i, `the action failed: ${(error as Error).message.split('\n')[0]}`);
+        throw await fail(i, `the action failed: ${(error as Error).message.split('\n')[0]}`);
       }
       await page.waitForTimeout(random.int(20, 60));
-      if (problems.length) throw fail(i, 'an error was reported');
-      if (page.url() !== appUrl) throw fail(i, `the browser left the app for ${page.url()}`);
+      if (problems.length) throw await fail(i, 'an error was reported');
+      if (page.url() !== appUrl) throw await fail(i, `the browser left the app for ${page.url()}`);
 
       if (i % CHECK_EVERY === 0 || i === actionCount) {
         // Long enough for a push, a tab change or a window change to finish.
         await page.waitForTimeout(400);
         await settle(page);
         const screen = await page.evaluate(screenInPage, [...topicNames]);
-        if (!screen.title) throw fail(i, 'no known title is shown');
-        if (!screen.drawn) throw fail(i, `"${screen.title}" shows its title over a blank body`);
+        if (!screen.title) throw await fail(i, 'no known title is shown');
+        if (!screen.drawn)
+          throw await fail(i, `"${screen.title}" shows its title over a blank body`);
         done.push(`  check: "${screen.title}"`);
       }
     }
