@@ -21,7 +21,11 @@ export function Treatments({ treatments }: TreatmentsProps) {
     <View key={k} style={styles.row} testID="treatment-step">
       <View style={styles.badgeColumn}>
         <View style={styles.badge} accessible accessibilityLabel={`Step ${k + 1}`}>
-          <Text style={styles.badgeNumber}>{k + 1}</Text>
+          {/* The badge is a fixed circle: let the number grow with the text-size setting only
+              as far as it still fits inside. */}
+          <Text style={styles.badgeNumber} maxFontSizeMultiplier={1.3}>
+            {k + 1}
+          </Text>
         </View>
       </View>
       <View style={styles.textColumn}>
