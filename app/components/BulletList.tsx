@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RichText as RichTextValue } from '../content/types';
 import { palette } from '../theme/palette';
-import { RichText } from './RichText';
+import { ListRow, listStyles } from './ListRow';
 
 type BulletListProps = { li: readonly RichTextValue[] };
 
@@ -12,27 +12,27 @@ export function BulletList({ li }: BulletListProps) {
   const { width } = useWindowDimensions();
 
   const renderRow = (item: RichTextValue, k: number) => (
-    <View key={k} style={styles.row} testID="bullet-row">
-      <View style={styles.marker}>
+    <ListRow
+      key={k}
+      item={item}
+      contentWidth={0.8 * width}
+      markerStyle={styles.marker}
+      testID="bullet-row"
+      marker={
         <View
           style={styles.dot}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           testID="bullet-dot"
         />
-      </View>
-      <View style={styles.text}>
-        <RichText html={item} contentWidth={0.8 * width} />
-      </View>
-    </View>
+      }
+    />
   );
 
-  return <View style={styles.block}>{items.map(renderRow)}</View>;
+  return <View style={listStyles.block}>{items.map(renderRow)}</View>;
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
-  row: { flexDirection: 'row', marginBottom: 10, paddingRight: 30 },
   // As tall as the row, so the dot stands beside the middle of a long item.
   marker: { width: 20, alignItems: 'center', justifyContent: 'center' },
   dot: {
@@ -43,5 +43,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey,
   },
-  text: { flex: 1 },
 });
