@@ -119,19 +119,22 @@ export function blob(points: readonly Pt[], fill: string, extra = ''): string {
   return `<path d="${smoothClosed(points)}" fill="${fill}" ${extra}/>`;
 }
 
+/** The cubic Bézier segment from point i to point i + 1 of a Catmull-Rom curve through `at`. */
+function catmullRom(at: (i: number) => Pt, i: number): string {
+  const p0 = at(i - 1);
+  const p1 = at(i);
+  const p2 = at(i + 1);
+  const p3 = at(i + 2);
+  const c1: Pt = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+  const c2: Pt = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+  return ` C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
+}
+
 export function smoothClosed(points: readonly Pt[]): string {
   const n = points.length;
   const at = (i: number) => points[((i % n) + n) % n]!;
   let d = `M${pt(at(0))}`;
-  for (let i = 0; i < n; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    const c1: Pt = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
-    const c2: Pt = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    d += ` C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
-  }
+  for (let i = 0; i < n; i++) d += catmullRom(at, i);
   return `${d} Z`;
 }
 
@@ -139,15 +142,7 @@ export function smoothOpen(points: readonly Pt[]): string {
   const n = points.length;
   const at = (i: number) => points[Math.max(0, Math.min(n - 1, i))]!;
   let d = `M${pt(at(0))}`;
-  for (let i = 0; i < n - 1; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    const c1: Pt = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
-    const c2: Pt = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    d += ` C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
-  }
+  for (let i = 0; i < n - 1; i++) d += catmullRom(at, i);
   return d;
 }
 
@@ -556,12 +551,8 @@ export function person(b: Body, look: Look): string {
   const neckTop = lerp(b.neck, b.head, 0.55);
   out += limb([neckTop, b.neck], r * 0.55, look.skin.base);
   out += capsule(b.neck, b.pelvis, b.chestW, b.hipW, torsoColour);
-  if (!look.bareTorso) {
-    // Belt line where the trousers start.
-    out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs);
-  } else {
-    out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs);
-  }
+  // Belt line where the trousers start.
+  out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs);
   out += drawLeg(b.nearLeg, legs, look.skin.base);
   if (b.collar && !look.bareTorso) {
     const d = norm(sub(b.pelvis, b.neck));
