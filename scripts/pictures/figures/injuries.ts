@@ -19,12 +19,11 @@ import {
   limb,
   panel,
   path,
-  person,
   rect,
   stroke,
   tick,
 } from './kit';
-import { FLOOR_Y, kneelFront, kneelSide, topHand } from './people';
+import { FLOOR_Y, kneelFront, kneelSide, supine, topHand } from './people';
 import { chair, clockPie } from './props';
 
 const W = 960;
@@ -57,22 +56,7 @@ function treatForShock(): string {
   });
   out += r.back;
   const bandage = rect(P(250, 0)[0] - 26, 428, 52, 24, 8, C.white);
-  out += person(
-    {
-      head: P(92, 418),
-      headR: 30,
-      headAngle: -90,
-      eye: 'closed',
-      neck: P(138, 424),
-      pelvis: P(312, 423),
-      chestW: 72,
-      hipW: 64,
-      legW: 38,
-      farLeg: { hip: P(312, 419), knee: P(418, 366), ankle: P(540, 336), toe: P(552, 300) },
-      nearLeg: { hip: P(312, 426), knee: P(422, 372), ankle: P(546, 342), toe: P(558, 306) },
-    },
-    CASUALTY,
-  );
+  out += supine(CASUALTY, dx, { nearArm: null, legsRaised: true });
   // A blanket over the body, the bandaged arm on top.
   out += blob(
     [P(150, 392), P(240, 380), P(330, 384), P(390, 370), P(400, 420), P(330, 446), P(150, 448)],
@@ -358,28 +342,7 @@ function spinal(withRolls: boolean): string {
     near: { elbow: [196, 394], wrist: [240, 408], handDir: [1, 0.25] },
     far: { elbow: [186, 390], wrist: [234, 402], handDir: [1, 0.3] },
   });
-  out += person(
-    {
-      head: P(92, 418),
-      headR: 30,
-      headAngle: -90,
-      eye: 'open',
-      neck: P(138, 424),
-      pelvis: P(312, 423),
-      chestW: 72,
-      hipW: 64,
-      legW: 38,
-      farLeg: { hip: P(312, 419), knee: P(428, 419), ankle: P(536, 421), toe: P(548, 386) },
-      nearLeg: { hip: P(312, 426), knee: P(430, 429), ankle: P(540, 431), toe: P(550, 396) },
-      nearArm: {
-        shoulder: P(156, 424),
-        elbow: P(226, 437),
-        wrist: P(292, 441),
-        handDir: [1, 0.04],
-      },
-    },
-    CASUALTY,
-  );
+  out += supine(CASUALTY, dx, { eye: 'open' });
   if (withRolls)
     out += rect(P(40, 0)[0], 424, 120, 30, 15, C.pink) + circle(P(40, 439), 15, '#F58C99');
   // The near hand on the side of the head, fingers spread, ear clear.

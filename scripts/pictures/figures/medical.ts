@@ -29,7 +29,15 @@ import {
   rect,
   stroke,
 } from './kit';
-import { FLOOR_Y, babySide, kneelSide, standFront, standFrontPoints, topHand } from './people';
+import {
+  FLOOR_Y,
+  babySide,
+  kneelSide,
+  legsOnFloor,
+  standFront,
+  standFrontPoints,
+  topHand,
+} from './people';
 import { chair, letterBadge, phone } from './props';
 
 const W = 960;
@@ -152,18 +160,7 @@ function asthma(): string {
       chestW: 82,
       hipW: 76,
       legW: 40,
-      farLeg: {
-        hip: [268, 314],
-        knee: [390, 322],
-        ankle: [394, FLOOR_Y - 14],
-        toe: [440, FLOOR_Y - 14],
-      },
-      nearLeg: {
-        hip: [272, 320],
-        knee: [396, 330],
-        ankle: [404, FLOOR_Y - 12],
-        toe: [450, FLOOR_Y - 12],
-      },
+      ...legsOnFloor([[268, 314], [390, 322], 394, 440], [[272, 320], [396, 330], 404, 450]),
       farArm: { shoulder: [294, 214], elbow: [316, 290], wrist: [380, 316], handDir: [1, 0.1] },
       nearArm: { shoulder: [296, 214], elbow: [330, 290], wrist: [330, 236], handDir: [0.3, -1] },
     },
@@ -220,18 +217,7 @@ function backBlows(): string {
       chestW: 80,
       hipW: 74,
       legW: 42,
-      farLeg: {
-        hip: [572, 296],
-        knee: [560, 374],
-        ankle: [556, FLOOR_Y - 14],
-        toe: [510, FLOOR_Y - 14],
-      },
-      nearLeg: {
-        hip: [580, 302],
-        knee: [610, 376],
-        ankle: [628, FLOOR_Y - 12],
-        toe: [584, FLOOR_Y - 12],
-      },
+      ...legsOnFloor([[572, 296], [560, 374], 556, 510], [[580, 302], [610, 376], 628, 584]),
       farArm: { shoulder: [556, 170], elbow: [470, 236], wrist: [330, 300], handDir: [-1, 0.1] },
     },
     RESCUER,
@@ -249,18 +235,7 @@ function backBlows(): string {
       chestW: 78,
       hipW: 72,
       legW: 40,
-      farLeg: {
-        hip: [450, 262],
-        knee: [444, 356],
-        ankle: [440, FLOOR_Y - 14],
-        toe: [400, FLOOR_Y - 14],
-      },
-      nearLeg: {
-        hip: [456, 266],
-        knee: [460, 358],
-        ankle: [462, FLOOR_Y - 12],
-        toe: [420, FLOOR_Y - 12],
-      },
+      ...legsOnFloor([[450, 262], [444, 356], 440, 400], [[456, 266], [460, 358], 462, 420]),
       farArm: { shoulder: [318, 264], elbow: [300, 330], wrist: [290, 380], handDir: [0, 1] },
       nearArm: { shoulder: [322, 268], elbow: [316, 338], wrist: [310, 388], handDir: [0, 1] },
     },
@@ -362,18 +337,7 @@ function seatedAdult(
         chestW: 80,
         hipW: 74,
         legW: 40,
-        farLeg: {
-          hip: [262, 326],
-          knee: [430, 344],
-          ankle: [444, FLOOR_Y - 14],
-          toe: [490, FLOOR_Y - 14],
-        },
-        nearLeg: {
-          hip: [268, 332],
-          knee: [436, 352],
-          ankle: [452, FLOOR_Y - 12],
-          toe: [498, FLOOR_Y - 12],
-        },
+        ...legsOnFloor([[262, 326], [430, 344], 444, 490], [[268, 332], [436, 352], 452, 498]),
         farArm: { shoulder: [298, 208], ...far },
         nearArm: { shoulder: [302, 210], ...near },
       },
@@ -504,18 +468,7 @@ function heartCall(): string {
       chestW: 80,
       hipW: 76,
       legW: 40,
-      farLeg: {
-        hip: [196, 416],
-        knee: [300, 340],
-        ankle: [372, FLOOR_Y - 14],
-        toe: [412, FLOOR_Y - 14],
-      },
-      nearLeg: {
-        hip: [200, 422],
-        knee: [310, 350],
-        ankle: [384, FLOOR_Y - 12],
-        toe: [424, FLOOR_Y - 12],
-      },
+      ...legsOnFloor([[196, 416], [300, 340], 372, 412], [[200, 422], [310, 350], 384, 424]),
       farArm: { shoulder: [166, 298], elbow: [200, 370], wrist: [262, 360], handDir: [1, -0.2] },
       nearArm: {
         shoulder: [170, 300],
@@ -760,18 +713,7 @@ function sickleHelp(): string {
       chestW: 82,
       hipW: 78,
       legW: 40,
-      farLeg: {
-        hip: [200, 352],
-        knee: [330, 362],
-        ankle: [340, FLOOR_Y - 14],
-        toe: [384, FLOOR_Y - 14],
-      },
-      nearLeg: {
-        hip: [204, 358],
-        knee: [336, 370],
-        ankle: [350, FLOOR_Y - 12],
-        toe: [394, FLOOR_Y - 12],
-      },
+      ...legsOnFloor([[200, 352], [330, 362], 340, 384], [[204, 358], [336, 370], 350, 394]),
     },
     look,
   );

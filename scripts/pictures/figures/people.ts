@@ -2,6 +2,7 @@
 import {
   C,
   type Arm,
+  type Leg,
   type Look,
   type Pt,
   arm,
@@ -21,6 +22,20 @@ import {
 
 export const FLOOR_Y = 452;
 
+/** A leg seen from the side as hip, knee, and the x of the ankle and of the toe. */
+export type SideLeg = readonly [hip: Pt, knee: Pt, ankleX: number, toeX: number];
+
+/** Both legs of a figure in profile with the feet flat on the floor, the far foot a little higher. */
+export function legsOnFloor(far: SideLeg, near: SideLeg): { farLeg: Leg; nearLeg: Leg } {
+  const leg = ([hip, knee, ankleX, toeX]: SideLeg, y: number): Leg => ({
+    hip,
+    knee,
+    ankle: [ankleX, y],
+    toe: [toeX, y],
+  });
+  return { farLeg: leg(far, FLOOR_Y - 14), nearLeg: leg(near, FLOOR_Y - 12) };
+}
+
 const at =
   (dx: number, dy = 0) =>
   (x: number, y: number): Pt => [x + dx, y + dy];
@@ -32,7 +47,14 @@ const at =
 export function supine(
   look: Look,
   dx = 0,
-  o: { headTilt?: number; nearArm?: Arm | null; onTorso?: string; eye?: 'open' | 'closed' } = {},
+  o: {
+    headTilt?: number;
+    nearArm?: Arm | null;
+    onTorso?: string;
+    eye?: 'open' | 'closed';
+    /** Knees and feet raised, as on a chair. */
+    legsRaised?: boolean;
+  } = {},
 ): string {
   const p = at(dx);
   const nearArm =
@@ -55,8 +77,15 @@ export function supine(
       chestW: 72,
       hipW: 64,
       legW: 38,
-      farLeg: { hip: p(312, 419), knee: p(428, 419), ankle: p(536, 421), toe: p(548, 386) },
-      nearLeg: { hip: p(312, 426), knee: p(430, 429), ankle: p(540, 431), toe: p(550, 396) },
+      ...(o.legsRaised
+        ? {
+            farLeg: { hip: p(312, 419), knee: p(418, 366), ankle: p(540, 336), toe: p(552, 300) },
+            nearLeg: { hip: p(312, 426), knee: p(422, 372), ankle: p(546, 342), toe: p(558, 306) },
+          }
+        : {
+            farLeg: { hip: p(312, 419), knee: p(428, 419), ankle: p(536, 421), toe: p(548, 386) },
+            nearLeg: { hip: p(312, 426), knee: p(430, 429), ankle: p(540, 431), toe: p(550, 396) },
+          }),
       ...(nearArm ? { nearArm } : {}),
       ...(o.onTorso ? { onTorso: o.onTorso } : {}),
     },
