@@ -4,8 +4,13 @@ import { icon } from '../iconify';
 import {
   C,
   CASUALTY,
+  H,
+  IMAGES,
+  IMG,
+  INNER,
   RESCUER,
   SKIN,
+  W,
   type Pt,
   type Skin,
   arrow,
@@ -15,6 +20,7 @@ import {
   cross,
   doc,
   ellipse,
+  figure,
   floor,
   limb,
   panel,
@@ -25,11 +31,6 @@ import {
 } from './kit';
 import { FLOOR_Y, kneelFront, kneelSide, supine, topHand } from './people';
 import { chair, clockPie } from './props';
-
-const W = 960;
-const H = 540;
-const INNER = 'app/assets/images/innerImages/';
-const IMGS = 'app/assets/images/';
 
 /** Bleeding, step 3: lying on a blanket, legs raised on a chair, kept warm, collar loosened. */
 function treatForShock(): string {
@@ -401,11 +402,11 @@ function spinal(withRolls: boolean): string {
 }
 
 export const injuryPictures: PictureSpec[] = [
-  { path: `${INNER}bleeding.jpg`, width: W, height: H, svg: treatForShock() },
-  { path: `${IMGS}new_img/pellamy-00117.png`, width: W, height: H, svg: coolBurn() },
-  { path: `${IMGS}clingfilm_for_burns.jpeg`, width: W, height: H, svg: clingFilm() },
-  { path: `${IMGS}BurnQandA.jpg`, width: W, height: H, svg: burnSize() },
-  { path: `${INNER}brokenbone.jpg`, width: W, height: H, svg: bentLimb() },
-  { path: `${IMGS}new_img/pellamy-00041.png`, width: W, height: H, svg: spinal(false) },
-  { path: `${INNER}spinal1.jpg`, width: W, height: H, svg: spinal(true) },
+  figure(`${INNER}bleeding.jpg`, treatForShock()),
+  figure(`${IMG}pellamy-00117.png`, coolBurn()),
+  figure(`${IMAGES}clingfilm_for_burns.jpeg`, clingFilm()),
+  figure(`${IMAGES}BurnQandA.jpg`, burnSize()),
+  figure(`${INNER}brokenbone.jpg`, bentLimb()),
+  figure(`${IMG}pellamy-00041.png`, spinal(false)),
+  figure(`${INNER}spinal1.jpg`, spinal(true)),
 ];

@@ -2,6 +2,7 @@
  * Drawing kit for the instructional figures: palette, shapes, people and props.
  * Everything returns SVG markup strings; coordinates are in output pixels.
  */
+import type { PictureSpec } from '../types';
 
 export type Pt = readonly [number, number];
 
@@ -68,6 +69,20 @@ export const polar = (c: Pt, r: number, angleDeg: number): Pt => [
   c[0] + r * Math.cos((angleDeg * Math.PI) / 180),
   c[1] + r * Math.sin((angleDeg * Math.PI) / 180),
 ];
+
+/** The usual figure size. */
+export const W = 960;
+export const H = 540;
+
+/** The folders the figures are written to. */
+export const IMAGES = 'app/assets/images/';
+export const INNER = `${IMAGES}innerImages/`;
+export const IMG = `${IMAGES}new_img/`;
+
+/** A figure at the usual size, written to `path` (relative to the repo root). */
+export function figure(path: string, svg: string): PictureSpec {
+  return { path, width: W, height: H, svg };
+}
 
 /** A complete SVG document with a soft background. */
 export function doc(width: number, height: number, body: string, bg: string = C.bg): string {

@@ -4,9 +4,13 @@ import { icon } from '../iconify';
 import {
   C,
   CASUALTY,
+  H,
   HAIR,
+  IMG,
+  INNER,
   RESCUER,
   SKIN,
+  W,
   type Look,
   type Pt,
   type Skin,
@@ -18,6 +22,7 @@ import {
   circle,
   doc,
   ellipse,
+  figure,
   floor,
   headFront,
   headSide,
@@ -39,11 +44,6 @@ import {
   topHand,
 } from './people';
 import { chair, letterBadge, phone } from './props';
-
-const W = 960;
-const H = 540;
-const INNER = 'app/assets/images/innerImages/';
-const IMG = 'app/assets/images/new_img/';
 
 const BLUE_LIPS = '#7D8DB5';
 
@@ -870,17 +870,17 @@ function fast(): string {
 }
 
 export const medicalPictures: PictureSpec[] = [
-  { path: `${INNER}Allergic_reaction.jpg`, width: W, height: H, svg: allergy() },
-  { path: `${INNER}Asthama1.jpg`, width: W, height: H, svg: asthma() },
-  { path: `${IMG}pellamy-00071.png`, width: W, height: H, svg: backBlows() },
-  { path: `${IMG}pellamy-00068.png`, width: W, height: H, svg: clutchingThroat() },
-  { path: `${INNER}choking2.jpg`, width: W, height: H, svg: babyBackBlows() },
-  { path: `${INNER}choking3.jpg`, width: W, height: H, svg: babyChestThrusts() },
-  { path: `${INNER}bloodsugar.jpg`, width: W, height: H, svg: lowSugar() },
-  { path: `${IMG}pellamy-00159.png`, width: W, height: H, svg: heartCall() },
-  { path: `${IMG}pellamy-00158.png`, width: W, height: H, svg: painSpread() },
-  { path: `${INNER}meningtis1.jpg`, width: W, height: H, svg: glassTest() },
-  { path: `${INNER}meningtis2.jpg`, width: W, height: H, svg: babyFontanelle() },
-  { path: `${INNER}sickel_cell.jpg`, width: W, height: H, svg: sickleHelp() },
-  { path: `${INNER}stroke1.jpg`, width: W, height: H, svg: fast() },
+  figure(`${INNER}Allergic_reaction.jpg`, allergy()),
+  figure(`${INNER}Asthama1.jpg`, asthma()),
+  figure(`${IMG}pellamy-00071.png`, backBlows()),
+  figure(`${IMG}pellamy-00068.png`, clutchingThroat()),
+  figure(`${INNER}choking2.jpg`, babyBackBlows()),
+  figure(`${INNER}choking3.jpg`, babyChestThrusts()),
+  figure(`${INNER}bloodsugar.jpg`, lowSugar()),
+  figure(`${IMG}pellamy-00159.png`, heartCall()),
+  figure(`${IMG}pellamy-00158.png`, painSpread()),
+  figure(`${INNER}meningtis1.jpg`, glassTest()),
+  figure(`${INNER}meningtis2.jpg`, babyFontanelle()),
+  figure(`${INNER}sickel_cell.jpg`, sickleHelp()),
+  figure(`${INNER}stroke1.jpg`, fast()),
 ];

@@ -4,26 +4,31 @@ import { icon } from '../iconify';
 import {
   C,
   CASUALTY,
+  H,
   HAIR,
+  IMG,
+  INNER,
   RESCUER,
   SKIN,
+  W,
   type Look,
   type Pt,
   arcArrow,
   arm,
   arrow,
   card,
-  clipped,
   circle,
+  clipped,
   doc,
   ellipse,
+  figure,
   floor,
   limb,
   palmHand,
-  path,
-  profileHead,
   panel,
+  path,
   person,
+  profileHead,
   rect,
   stroke,
   target,
@@ -47,11 +52,6 @@ import {
   topSupine,
 } from './people';
 import { aed, clockPie, floorboards, pad, phone, soundWaves, wire } from './props';
-
-const W = 960;
-const H = 540;
-const IMG = 'app/assets/images/new_img/';
-const INNER = 'app/assets/images/innerImages/';
 
 const bare: Look = { ...CASUALTY, bareTorso: true };
 const helper: Look = {
@@ -425,17 +425,17 @@ function babyBack(c: Pt, tilt: number): string {
 }
 
 export const resusPictures: PictureSpec[] = [
-  { path: `${INNER}heartAttack.png`, width: W, height: H, svg: cpr() },
-  { path: `${IMG}pellamy-00060.png`, width: W, height: H, svg: callOnSpeaker() },
-  { path: `${IMG}pellamy-00056.png`, width: W, height: H, svg: keepGoing() },
-  { path: `${IMG}pellamy-00187.png`, width: W, height: H, svg: switchOn() },
-  { path: `${IMG}pellamy-00188.png`, width: W, height: H, svg: padPlacement() },
-  { path: `${IMG}pellamy-00176.png`, width: W, height: H, svg: padsStayOn() },
+  figure(`${INNER}heartAttack.png`, cpr()),
+  figure(`${IMG}pellamy-00060.png`, callOnSpeaker()),
+  figure(`${IMG}pellamy-00056.png`, keepGoing()),
+  figure(`${IMG}pellamy-00187.png`, switchOn()),
+  figure(`${IMG}pellamy-00188.png`, padPlacement()),
+  figure(`${IMG}pellamy-00176.png`, padsStayOn()),
   { path: `${IMG}pellamy-00046.png`, width: 1080, height: 600, svg: checkResponse(1080, 600) },
-  { path: `${IMG}pellamy-00049.png`, width: W, height: H, svg: openAirway() },
-  { path: `${IMG}pellamy-00048.png`, width: W, height: H, svg: armsPlaced() },
-  { path: `${IMG}pellamy-00054.png`, width: W, height: H, svg: kneeRaised() },
-  { path: `${IMG}pellamy-00036.png`, width: W, height: H, svg: rolled() },
-  { path: `${IMG}pellamy-00045.png`, width: W, height: H, svg: turned() },
-  { path: `${INNER}unconcious_inner.png`, width: W, height: H, svg: babyCradle() },
+  figure(`${IMG}pellamy-00049.png`, openAirway()),
+  figure(`${IMG}pellamy-00048.png`, armsPlaced()),
+  figure(`${IMG}pellamy-00054.png`, kneeRaised()),
+  figure(`${IMG}pellamy-00036.png`, rolled()),
+  figure(`${IMG}pellamy-00045.png`, turned()),
+  figure(`${INNER}unconcious_inner.png`, babyCradle()),
 ];
