@@ -216,32 +216,19 @@ function clingFilm(): string {
     296,
     236,
     (() => {
+      // A clear bag over the hand, drawn in two layers round it.
+      const bag: Pt[] = [
+        [660, 340],
+        [790, 318],
+        [850, 392],
+        [836, 470],
+        [700, 486],
+        [650, 420],
+      ];
       let p = capsule([960, 440], [820, 420], 70, 60, SKIN.medium.base);
-      p += blob(
-        [
-          [660, 340],
-          [790, 318],
-          [850, 392],
-          [836, 470],
-          [700, 486],
-          [650, 420],
-        ],
-        '#DCEEFF',
-        'opacity="0.75"',
-      );
+      p += blob(bag, '#DCEEFF', 'opacity="0.75"');
       p += topHand([822, 420], [-1, -0.25], 130, SKIN.medium.base, { thumb: 1 });
-      p += blob(
-        [
-          [660, 340],
-          [790, 318],
-          [850, 392],
-          [836, 470],
-          [700, 486],
-          [650, 420],
-        ],
-        '#E6F3FF',
-        'opacity="0.45"',
-      );
+      p += blob(bag, '#E6F3FF', 'opacity="0.45"');
       p += rect(838, 400, 22, 60, 8, C.pink);
       p += stroke('M680 360 Q708 336 748 334', C.white, 6);
       return p;

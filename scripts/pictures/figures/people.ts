@@ -281,6 +281,20 @@ export function chestFromAbove(cx: number, top: number, look: Look, k = 1): stri
 export function stackedHands(c: Pt, k: number, look: Look): string {
   const s = look.skin;
   const [x, y] = c;
+  // Four fingers side by side, the first from a to b, each next one `stepA` and `stepB` lower.
+  const fingers = (a: Pt, b: Pt, stepA: number, stepB: number, w: number, colour: string) => {
+    let f = '';
+    for (let i = 0; i < 4; i++)
+      f += limb(
+        [
+          [x + a[0] * k, y + a[1] * k + i * stepA * k],
+          [x + b[0] * k, y + b[1] * k + i * stepB * k],
+        ],
+        w * k,
+        colour,
+      );
+    return f;
+  };
   let out = '';
   out += limb(
     [
@@ -298,26 +312,10 @@ export function stackedHands(c: Pt, k: number, look: Look): string {
     44 * k,
     look.topFar ?? look.top,
   );
-  for (let i = 0; i < 4; i++)
-    out += limb(
-      [
-        [x + 10 * k, y - 24 * k + i * 16 * k],
-        [x + 52 * k, y - 22 * k + i * 16 * k],
-      ],
-      13 * k,
-      s.shade,
-    );
+  out += fingers([10, -24], [52, -22], 16, 16, 13, s.shade);
   out += ellipse([x, y], 40 * k, 34 * k, 0, s.shade);
   out += ellipse([x - 4 * k, y - 4 * k], 36 * k, 31 * k, -8, s.base);
-  for (let i = 0; i < 4; i++)
-    out += limb(
-      [
-        [x + 18 * k, y - 28 * k + i * 16 * k],
-        [x + 46 * k, y - 30 * k + i * 17 * k],
-      ],
-      12 * k,
-      s.base,
-    );
+  out += fingers([18, -28], [46, -30], 16, 17, 12, s.base);
   out += limb(
     [
       [x - 18 * k, y - 28 * k],
