@@ -36,6 +36,7 @@ import {
 } from './kit';
 import {
   FLOOR_Y,
+  armsDown,
   babySide,
   kneelSide,
   legsOnFloor,
@@ -503,16 +504,7 @@ function painSpread(): string {
     headR: 48,
     eyes: 'worried',
     mouth: 'line',
-    left: {
-      elbow: [p.shoulderL[0] - 30, p.shoulderL[1] + 140],
-      wrist: [p.shoulderL[0] - 36, p.shoulderL[1] + 270],
-      handDir: [0, 1],
-    },
-    right: {
-      elbow: [p.shoulderR[0] + 30, p.shoulderR[1] + 140],
-      wrist: [p.shoulderR[0] + 36, p.shoulderR[1] + 270],
-      handDir: [0, 1],
-    },
+    ...armsDown(p, [30, 140], [36, 270]),
   });
   const glow = (c: Pt, r: number) =>
     circle(c, r, C.pink, 'opacity="0.25"') +
@@ -545,16 +537,7 @@ function painSpread(): string {
       const bx = 785;
       const q = standFrontPoints(bx, 540, 40);
       let s = standFront(bx, 540, look, {
-        left: {
-          elbow: [q.shoulderL[0] - 26, q.shoulderL[1] + 130],
-          wrist: [q.shoulderL[0] - 30, q.shoulderL[1] + 250],
-          handDir: [0, 1],
-        },
-        right: {
-          elbow: [q.shoulderR[0] + 26, q.shoulderR[1] + 130],
-          wrist: [q.shoulderR[0] + 30, q.shoulderR[1] + 250],
-          handDir: [0, 1],
-        },
+        ...armsDown(q, [26, 130], [30, 250]),
         face: (c, r) => headFront(c, r, look, { back: true }),
       });
       s += glow([bx, q.chest[1]], 44);

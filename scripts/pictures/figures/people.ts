@@ -596,27 +596,21 @@ export function standFront(
   const neckY = headY + r * 1.25;
   const hipY = footY - r * 4.6;
   let out = '';
-  out += capsule(
-    [x - r * 0.55, hipY],
-    [x - r * 0.62, footY - r * 0.3],
-    r * 1.05,
-    r * 0.8,
-    look.legs,
-  );
-  out += capsule(
-    [x + r * 0.55, hipY],
-    [x + r * 0.62, footY - r * 0.3],
-    r * 1.05,
-    r * 0.8,
-    look.legs,
-  );
-  out += ellipse([x - r * 0.78, footY - r * 0.18], r * 0.55, r * 0.26, 0, look.shoe ?? C.ink);
-  out += ellipse([x + r * 0.78, footY - r * 0.18], r * 0.55, r * 0.26, 0, look.shoe ?? C.ink);
-  const sl: Pt = [x - r * 1.3, neckY + r * 0.45];
-  const sr: Pt = [x + r * 1.3, neckY + r * 0.45];
+  const sides = [-1, 1] as const;
+  for (const s of sides)
+    out += capsule(
+      [x + s * r * 0.55, hipY],
+      [x + s * r * 0.62, footY - r * 0.3],
+      r * 1.05,
+      r * 0.8,
+      look.legs,
+    );
+  for (const s of sides)
+    out += ellipse([x + s * r * 0.78, footY - r * 0.18], r * 0.55, r * 0.26, 0, look.shoe ?? C.ink);
+  const q = standFrontPoints(x, footY, r);
   const arms =
-    (o.left ? arm({ shoulder: sl, ...o.left }, look, r) : '') +
-    (o.right ? arm({ shoulder: sr, ...o.right }, look, r) : '');
+    (o.left ? arm({ shoulder: q.shoulderL, ...o.left }, look, r) : '') +
+    (o.right ? arm({ shoulder: q.shoulderR, ...o.right }, look, r) : '');
   if (!o.armsFront) out += arms;
   out += limb(
     [
@@ -651,6 +645,29 @@ export function standFront(
 }
 
 /** Key points of `standFront` for placing hands and props. */
+/**
+ * Both arms of `standFront` hanging at the sides, elbows and wrists offset `elbow` and `wrist`
+ * outwards and down from the shoulders of `q` (from `standFrontPoints`).
+ */
+export function armsDown(
+  q: { shoulderL: Pt; shoulderR: Pt },
+  elbow: Pt,
+  wrist: Pt,
+): { left: { elbow: Pt; wrist: Pt; handDir: Pt }; right: { elbow: Pt; wrist: Pt; handDir: Pt } } {
+  return {
+    left: {
+      elbow: [q.shoulderL[0] - elbow[0], q.shoulderL[1] + elbow[1]],
+      wrist: [q.shoulderL[0] - wrist[0], q.shoulderL[1] + wrist[1]],
+      handDir: [0, 1],
+    },
+    right: {
+      elbow: [q.shoulderR[0] + elbow[0], q.shoulderR[1] + elbow[1]],
+      wrist: [q.shoulderR[0] + wrist[0], q.shoulderR[1] + wrist[1]],
+      handDir: [0, 1],
+    },
+  };
+}
+
 export function standFrontPoints(x: number, footY: number, r = 40) {
   const headY = footY - r * 10.4;
   const neckY = headY + r * 1.25;
