@@ -356,6 +356,20 @@ const parent: Look = {
   hairStyle: 'bun',
 };
 
+/** The seated parent's near arm drawn again over the baby, from the shoulder to the hand. */
+function nearArmOver(
+  elbow: Pt,
+  wrist: Pt,
+  handDir: Pt,
+  size: number,
+  fingers: 'together' | 'two' = 'together',
+): string {
+  return (
+    limb([[302, 210], elbow, wrist], 22, parent.top) +
+    palmHand(wrist, handDir, size, parent.skin, { fingers, thumb: 0 })
+  );
+}
+
 /** Choking baby, back blows: face down along the forearm on the thigh, head lower. */
 function babyBackBlows(): string {
   let out = floor(FLOOR_Y);
@@ -368,16 +382,7 @@ function babyBackBlows(): string {
   );
   out += babySide([388, 290], 18, true);
   // Redraw the striking hand over the baby.
-  out += limb(
-    [
-      [302, 210],
-      [380, 170],
-      [420, 214],
-    ],
-    22,
-    parent.top,
-  );
-  out += palmHand([420, 214], [0.2, 1], 50, parent.skin, { thumb: 0 });
+  out += nearArmOver([380, 170], [420, 214], [0.2, 1], 50);
   out += arrow([488, 140], [432, 252], { bend: 30, width: 9 });
   out += burst([424, 266], 30, -170, -10, 4, C.pink, 5);
   return doc(W, H, out);
@@ -393,16 +398,7 @@ function babyChestThrusts(): string {
     40,
   );
   out += babySide([390, 296], 16, false);
-  out += limb(
-    [
-      [302, 210],
-      [392, 196],
-      [420, 246],
-    ],
-    22,
-    parent.top,
-  );
-  out += palmHand([420, 246], [0.25, 1], 52, parent.skin, { fingers: 'two', thumb: 0 });
+  out += nearArmOver([392, 196], [420, 246], [0.25, 1], 52, 'two');
   out += arrow([500, 200], [500, 300], { width: 9 });
   return doc(W, H, out);
 }
@@ -586,54 +582,37 @@ function babyFontanelle(): string {
   let out = rect(0, 0, W, H, 0, '#E9EEF6');
   const skin: Skin = { base: '#F0DCCD', shade: '#DDC2AE', line: '#B59883' };
   const onesie = '#F4F0C8';
+  const baby: Look = { skin, hair: HAIR.brown, top: onesie, legs: onesie, hairStyle: 'bald' };
   const c: Pt = [330, 300];
-  // Floppy limbs splayed out.
-  out += limb(
+  const sides = [-1, 1] as const;
+  // Floppy limbs splayed out, one each side: offsets from the centre for the right-hand one.
+  const side =
+    (s: number) =>
+    ([dx, dy]: Pt): Pt => [c[0] + s * dx, c[1] + dy];
+  const splayed = (pts: readonly Pt[], w: number) => {
+    let l = '';
+    for (const s of sides) l += limb(pts.map(side(s)), w, onesie);
+    return l;
+  };
+  out += splayed(
     [
-      [c[0] - 60, c[1] - 40],
-      [c[0] - 150, c[1] + 20],
-      [c[0] - 190, c[1] + 110],
+      [60, -40],
+      [150, 20],
+      [190, 110],
     ],
     40,
-    onesie,
   );
-  out += limb(
+  for (const s of sides) out += circle([c[0] + s * 194, c[1] + 130], 22, skin.base);
+  out += splayed(
     [
-      [c[0] + 60, c[1] - 40],
-      [c[0] + 150, c[1] + 20],
-      [c[0] + 190, c[1] + 110],
-    ],
-    40,
-    onesie,
-  );
-  out +=
-    circle([c[0] - 194, c[1] + 130], 22, skin.base) +
-    circle([c[0] + 194, c[1] + 130], 22, skin.base);
-  out += limb(
-    [
-      [c[0] - 40, c[1] + 120],
-      [c[0] - 140, c[1] + 180],
-      [c[0] - 130, c[1] + 240],
+      [40, 120],
+      [140, 180],
+      [130, 240],
     ],
     50,
-    onesie,
-  );
-  out += limb(
-    [
-      [c[0] + 40, c[1] + 120],
-      [c[0] + 140, c[1] + 180],
-      [c[0] + 130, c[1] + 240],
-    ],
-    50,
-    onesie,
   );
   out += ellipse([c[0], c[1] + 40], 104, 120, 0, onesie);
-  out += headFront(
-    [c[0], c[1] - 140],
-    92,
-    { skin, hair: HAIR.brown, top: onesie, legs: onesie, hairStyle: 'bald' },
-    { eyes: 'closed', mouth: 'line' },
-  );
+  out += headFront([c[0], c[1] - 140], 92, baby, { eyes: 'closed', mouth: 'line' });
   // The soft spot on top of the head.
   out += ellipse([c[0], c[1] - 206], 26, 18, 0, '#F6E6DA');
   out += arrow([c[0] + 130, c[1] - 270], [c[0] + 34, c[1] - 216], { width: 9 });
@@ -645,13 +624,7 @@ function babyFontanelle(): string {
     420,
     (() => {
       const hc: Pt = [760, 300];
-      let p = headSide(
-        hc,
-        120,
-        { skin, hair: HAIR.brown, top: onesie, legs: onesie, hairStyle: 'bald' },
-        -4,
-        { eye: 'closed' },
-      );
+      let p = headSide(hc, 120, baby, -4, { eye: 'closed' });
       p += path(
         `M${hc[0] - 60} ${hc[1] - 104} Q${hc[0] - 20} ${hc[1] - 160} ${hc[0] + 30} ${hc[1] - 108} Z`,
         skin.base,
