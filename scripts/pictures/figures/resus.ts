@@ -63,13 +63,28 @@ const helper: Look = {
   hairStyle: 'bun',
 };
 
+/** The rescuer doing CPR on a casualty lying flat, the pair `dx` along the floor from the left. */
+function cprScene(dx: number, casualty: Look, onTorso?: string): string {
+  const x = 190 + dx;
+  const chest = chestTop(dx);
+  const a = kneelFront(x, RESCUER, cprArms(x, chest));
+  return (
+    a.back +
+    supine(casualty, dx, onTorso ? { onTorso } : {}) +
+    a.front +
+    handsOnChest(chest, RESCUER)
+  );
+}
+
+/** The floor seen from above, with `body` placed by `topScene` and `over` drawn on top. */
+function fromAbove(body: string, k: number, dx: number, dy: number, over = ''): string {
+  return doc(W, H, floorboards(W, H) + topScene(body, k, dx, dy) + over);
+}
+
 /** CPR seen from the side, with the hand position from above. */
 function cpr(): string {
   let out = floor(FLOOR_Y);
-  const x = 190;
-  const arms = cprArms(x, chestTop(0));
-  const r = kneelFront(x, RESCUER, arms);
-  out += r.back + supine(CASUALTY) + r.front + handsOnChest(chestTop(0), RESCUER);
+  out += cprScene(0, CASUALTY);
   out += arrow([272, 262], [272, 372], { width: 11 });
   out += panel(
     570,
@@ -163,17 +178,13 @@ function callOnSpeaker(): string {
 function keepGoing(): string {
   let out = floor(FLOOR_Y);
   const dx = 250;
-  const x = 190 + dx;
   const pads = pad([206 + dx, 430], 44, 0) + pad([168 + dx, 392], 30, 0);
-  const arms = cprArms(x, chestTop(dx));
-  const a = kneelFront(x, RESCUER, arms);
   out += kneelSide(180, helper, {
     lean: 20,
     near: { elbow: [226, 300], wrist: [232, 346], handDir: [0.3, 1] },
     far: { elbow: [214, 300], wrist: [222, 350], handDir: [0.3, 1] },
   });
-  out +=
-    a.back + supine(bare, dx, { onTorso: pads }) + a.front + handsOnChest(chestTop(dx), RESCUER);
+  out += cprScene(dx, bare, pads);
   out += wire([
     [690, 480],
     [560, 500],
@@ -195,17 +206,13 @@ function keepGoing(): string {
 /** AED, step 3: one keeps up CPR while the other switches the AED on. */
 function switchOn(): string {
   let out = floor(FLOOR_Y);
-  const dx = 250;
-  const x = 190 + dx;
-  const arms = cprArms(x, chestTop(dx));
-  const a = kneelFront(x, RESCUER, arms);
   out += kneelSide(84, helper, {
     lean: 36,
     near: { elbow: [160, 330], wrist: [236, 392], handDir: [0.7, 0.6] },
     far: { elbow: [148, 340], wrist: [206, 404], handDir: [0.6, 0.8] },
   });
   out += aed(150, 378, 130, { power: 'on' });
-  out += a.back + supine(CASUALTY, dx) + a.front + handsOnChest(chestTop(dx), RESCUER);
+  out += cprScene(250, CASUALTY);
   out += arrow([330, 270], [262, 392], { bend: 24, width: 8 });
   out += circle([251, 404], 22, 'none', `stroke="${C.pink}" stroke-width="6"`);
   return doc(W, H, out);
@@ -254,7 +261,7 @@ function padsStayOn(): string {
     [648, 292],
   ]);
   body += aed(60, 60, 140, { power: 'on' });
-  return doc(W, H, floorboards(W, H) + topScene(body, 1.1, -20, -40) + tick([880, 80], 46));
+  return fromAbove(body, 1.1, -20, -40, tick([880, 80], 46));
 }
 
 /** Recovery position, step 1 and the header: tap the shoulders and ask loudly. */
@@ -324,7 +331,7 @@ function armsPlaced(): string {
     leftDir: [-0.4, -1],
   });
   body += arrow([360, 130], [262, 226], { bend: 30, width: 8 });
-  return doc(W, H, floorboards(W, H) + topScene(body, 1.05, 20, -10));
+  return fromAbove(body, 1.05, 20, -10);
 }
 
 /** Recovery position, step 5: lift the far knee until the foot is flat. */
@@ -337,14 +344,14 @@ function kneeRaised(): string {
     rightDir: [0.2, -1],
   });
   body += arrow([650, 110], [566, 150], { bend: 20, width: 8 });
-  return doc(W, H, floorboards(W, H) + topScene(body, 1.05, 20, -10));
+  return fromAbove(body, 1.05, 20, -10);
 }
 
 /** Recovery position, step 6: rolled onto the side towards the rescuer, by the knee. */
 function rolled(): string {
   let body = topRecovery(CASUALTY);
   body += arrow([560, 120], [540, 420], { bend: -120, width: 11 });
-  return doc(W, H, floorboards(W, H) + topScene(body, 1.1, -10, -50));
+  return fromAbove(body, 1.1, -10, -50);
 }
 
 /** Recovery position, step 8: after 30 minutes, turned onto the other side. */
