@@ -43,13 +43,11 @@ function treatForShock(): string {
   const r = kneelFront(x, RESCUER, {
     headY: 196,
     left: {
-      shoulder: [x - 43, 266],
       elbow: [x - 46, 330],
       wrist: [x - 20, 388],
       handDir: [0.4, 1],
     },
     right: {
-      shoulder: [x + 43, 266],
       elbow: [x + 40, 330],
       wrist: [x + 4, 390],
       handDir: [-0.4, 1],

@@ -104,8 +104,9 @@ export function kneelFront(
   x: number,
   look: Look,
   o: {
-    left?: Arm;
-    right?: Arm;
+    /** Arms; the shoulders default to where this body's shoulders are. */
+    left?: Omit<Arm, 'shoulder'> & { shoulder?: Pt };
+    right?: Omit<Arm, 'shoulder'> & { shoulder?: Pt };
     lean?: number;
     headY?: number;
     mouth?: 'smile' | 'line' | 'open' | 'wide' | 'none';
@@ -116,22 +117,15 @@ export function kneelFront(
   const lean = o.lean ?? 0;
   const headY = o.headY ?? 188;
   let back = '';
-  back += limb(
-    [
-      [x - 27, 372],
-      [x - 30, FLOOR_Y],
-    ],
-    36,
-    look.legs,
-  );
-  back += limb(
-    [
-      [x + 27, 372],
-      [x + 30, FLOOR_Y],
-    ],
-    36,
-    look.legs,
-  );
+  for (const s of [-1, 1])
+    back += limb(
+      [
+        [x + s * 27, 372],
+        [x + s * 30, FLOOR_Y],
+      ],
+      36,
+      look.legs,
+    );
   back += capsule([x + lean, headY + 62], [x, 376], 112, 92, look.top);
   back += limb(
     [
@@ -148,8 +142,9 @@ export function kneelFront(
   });
   const sleeve: Look = { ...look, top: look.topFar ?? shade(look.top, 0.8) };
   let front = '';
-  if (o.left) front += arm(o.left, sleeve, 34);
-  if (o.right) front += arm(o.right, sleeve, 34);
+  const sy = headY + 70;
+  if (o.left) front += arm({ shoulder: [x + lean - 43, sy], ...o.left }, sleeve, 34);
+  if (o.right) front += arm({ shoulder: [x + lean + 43, sy], ...o.right }, sleeve, 34);
   return { back, front };
 }
 

@@ -155,13 +155,11 @@ function callOnSpeaker(): string {
   const x = 206;
   const r = kneelFront(x, RESCUER, {
     left: {
-      shoulder: [x - 43, 258],
       elbow: [x - 40, 330],
       wrist: [x - 30, 384],
       handDir: [0.1, 1],
     },
     right: {
-      shoulder: [x + 43, 258],
       elbow: [x + 110, 250],
       wrist: [x + 176, 226],
       handDir: [1, -0.2],
@@ -271,8 +269,8 @@ export function checkResponse(w: number, h: number): string {
     headY: 196,
     mouth: 'open',
     eyes: 'open',
-    left: { shoulder: [x - 43, 266], elbow: [x - 42, 330], wrist: [132, 380], handDir: [0.1, 1] },
-    right: { shoulder: [x + 43, 266], elbow: [x + 34, 330], wrist: [162, 384], handDir: [-0.2, 1] },
+    left: { elbow: [x - 42, 330], wrist: [132, 380], handDir: [0.1, 1] },
+    right: { elbow: [x + 34, 330], wrist: [162, 384], handDir: [-0.2, 1] },
   });
   let scene = r.back + supine(CASUALTY) + r.front;
   scene += soundWaves([x - 44, 210], 56, 170);
