@@ -717,14 +717,10 @@ function fast(): string {
     [20, 280],
     [490, 280],
   ];
-  const pw = 450;
-  const ph = 240;
+  const quarter = (i: number, body: string) => panel(cards[i]![0], cards[i]![1], 450, 240, body);
   // F: one side of the face drooping.
-  out += panel(
-    cards[0]![0],
-    cards[0]![1],
-    pw,
-    ph,
+  out += quarter(
+    0,
     (() => {
       const c: Pt = [260, 150];
       const r = 80;
@@ -746,11 +742,8 @@ function fast(): string {
     })(),
   );
   // A: one arm drifting down.
-  out += panel(
-    cards[1]![0],
-    cards[1]![1],
-    pw,
-    ph,
+  out += quarter(
+    1,
     (() => {
       const x = 715;
       const foot = 440;
@@ -779,11 +772,8 @@ function fast(): string {
     })(),
   );
   // S: slurred, muddled speech.
-  out += panel(
-    cards[2]![0],
-    cards[2]![1],
-    pw,
-    ph,
+  out += quarter(
+    2,
     (() => {
       let p = headSide([120, 420], 70, look, 0, { eye: 'open' });
       p += capsule([120, 500], [120, 600], 90, 90, look.top);
@@ -806,22 +796,18 @@ function fast(): string {
     })(),
   );
   // T: time to call 999.
-  out += panel(
-    cards[3]![0],
-    cards[3]![1],
-    pw,
-    ph,
+  out += quarter(
+    3,
     (() => {
       let p = phone(600, 300, 190, { speaker: true });
       p += icon('fluent', 'alarm-clock', 760, 330, 130);
       return p;
     })(),
   );
-  out +=
-    letterBadge('F', [60, 60], 30) +
-    letterBadge('A', [530, 60], 30) +
-    letterBadge('S', [60, 320], 30) +
-    letterBadge('T', [530, 320], 30, C.pink);
+  (['F', 'A', 'S', 'T'] as const).forEach((ch, i) => {
+    const [x, y] = cards[i]!;
+    out += letterBadge(ch, [x + 40, y + 40], 30, ch === 'T' ? C.pink : C.blue);
+  });
   return doc(W, H, out);
 }
 

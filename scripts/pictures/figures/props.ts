@@ -193,9 +193,12 @@ export function roll(c: Pt, r: number, color: string = C.pink): string {
   );
 }
 
+/** The letters of the stroke check. */
+export type Letter = 'F' | 'A' | 'S' | 'T';
+
 /** Capital letters drawn as strokes, for the stroke-check panels. */
 export function letter(
-  ch: 'F' | 'A' | 'S' | 'T',
+  ch: Letter,
   x: number,
   y: number,
   h: number,
@@ -213,12 +216,7 @@ export function letter(
 }
 
 /** A round badge holding one letter. */
-export function letterBadge(
-  ch: 'F' | 'A' | 'S' | 'T',
-  c: Pt,
-  r: number,
-  fill: string = C.blue,
-): string {
+export function letterBadge(ch: Letter, c: Pt, r: number, fill: string = C.blue): string {
   const h = r * 0.95;
   return circle(c, r, fill) + letter(ch, c[0] - h * 0.31, c[1] - h / 2, h);
 }
