@@ -414,11 +414,12 @@ export function headFront(
       look.hair,
     );
   if (style === 'bun') body += circle([0, -1.0 * r], 0.4 * r, look.hair);
-  body += ellipse([-0.95 * r, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.shade);
-  body += ellipse([0.95 * r, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.shade);
+  for (const x of [-0.95 * r, 0.95 * r])
+    body += ellipse([x, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.shade);
+  const place = `translate(${pt(c)}) rotate(${f(o.tilt ?? 0)})`;
   if (o.back) {
     body += circle([0, 0], r, style === 'bald' ? s.base : look.hair);
-    return g(body, `translate(${pt(c)}) rotate(${f(o.tilt ?? 0)})`);
+    return g(body, place);
   }
   body += circle([0, 0], r, s.base);
   if (style !== 'bald') {
@@ -465,7 +466,7 @@ export function headFront(
       s.line,
       0.08 * r,
     );
-  return g(body, `translate(${pt(c)}) rotate(${f(o.tilt ?? 0)})`);
+  return g(body, place);
 }
 
 /** A mitten hand at the end of a forearm: `dir` points from the wrist towards the fingertips. */
@@ -573,15 +574,13 @@ export function person(b: Body, look: Look): string {
     const d = norm(sub(b.pelvis, b.neck));
     const n = perp(d);
     const w = b.chestW * 0.2;
-    out += polygon(
-      [add(b.neck, mul(n, w)), add(b.neck, mul(d, b.chestW * 0.32)), sub(b.neck, mul(n, w))],
-      look.skin.base,
-    );
-    out += stroke(
-      `M${pt(add(b.neck, mul(n, w)))} L${pt(add(b.neck, mul(d, b.chestW * 0.32)))} L${pt(sub(b.neck, mul(n, w)))}`,
-      shade(look.top, 0.8),
-      5,
-    );
+    const v: Pt[] = [
+      add(b.neck, mul(n, w)),
+      add(b.neck, mul(d, b.chestW * 0.32)),
+      sub(b.neck, mul(n, w)),
+    ];
+    out += polygon(v, look.skin.base);
+    out += limb(v, 5, shade(look.top, 0.8));
   }
   out += b.onTorso ?? '';
   const headMarkup =
