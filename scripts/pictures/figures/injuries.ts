@@ -29,14 +29,14 @@ import {
   stroke,
   tick,
 } from './kit';
-import { FLOOR_Y, kneelFront, kneelSide, supine, topHand } from './people';
+import { FLOOR_Y, at, kneelFront, kneelSide, supine, topHand } from './people';
 import { chair, clockPie } from './props';
 
 /** Bleeding, step 3: lying on a blanket, legs raised on a chair, kept warm, collar loosened. */
 function treatForShock(): string {
   let out = floor(FLOOR_Y);
   const dx = 60;
-  const P = (x: number, y: number): Pt => [x + dx, y];
+  const P = at(dx);
   out += rect(P(40, 0)[0], FLOOR_Y - 8, 330, 14, 7, C.pink);
   out += chair(P(486, 0)[0], FLOOR_Y, 356, 140, -1);
   const x = P(150, 0)[0];
@@ -320,7 +320,7 @@ function bentLimb(): string {
 function spinal(withRolls: boolean): string {
   let out = floor(FLOOR_Y);
   const dx = 170;
-  const P = (x: number, y: number): Pt => [x + dx, y];
+  const P = at(dx);
   // Rescuer kneeling behind the head, facing along the body, elbows on the knees.
   out += kneelSide(96, RESCUER, {
     sitBack: true,

@@ -393,14 +393,18 @@ export function headSide(
   return g(body, t);
 }
 
+/** Eyes and mouth of a head seen from the front. */
+export type Eyes = 'open' | 'closed' | 'worried';
+export type Mouth = 'smile' | 'line' | 'open' | 'droop' | 'none' | 'wide';
+
 /** A head seen from the front (or the back with `back`). */
 export function headFront(
   c: Pt,
   r: number,
   look: Look,
   o: {
-    eyes?: 'open' | 'closed' | 'worried';
-    mouth?: 'smile' | 'line' | 'open' | 'droop' | 'none' | 'wide';
+    eyes?: Eyes;
+    mouth?: Mouth;
     back?: boolean;
     tilt?: number;
   } = {},
@@ -516,8 +520,8 @@ export type Body = {
   headFlip?: boolean;
   headView?: 'side' | 'front' | 'back';
   eye?: 'open' | 'closed' | 'none';
-  eyes?: 'open' | 'closed' | 'worried';
-  mouth?: 'smile' | 'line' | 'open' | 'droop' | 'none' | 'wide';
+  eyes?: Eyes;
+  mouth?: Mouth;
   neck: Pt;
   pelvis: Pt;
   chestW: number;

@@ -2,8 +2,10 @@
 import {
   C,
   type Arm,
+  type Eyes,
   type Leg,
   type Look,
+  type Mouth,
   type Pt,
   arm,
   blob,
@@ -36,7 +38,8 @@ export function legsOnFloor(far: SideLeg, near: SideLeg): { farLeg: Leg; nearLeg
   return { farLeg: leg(far, FLOOR_Y - 14), nearLeg: leg(near, FLOOR_Y - 12) };
 }
 
-const at =
+/** Points shifted by (dx, dy). */
+export const at =
   (dx: number, dy = 0) =>
   (x: number, y: number): Pt => [x + dx, y + dy];
 
@@ -109,8 +112,8 @@ export function kneelFront(
     right?: Omit<Arm, 'shoulder'> & { shoulder?: Pt };
     lean?: number;
     headY?: number;
-    mouth?: 'smile' | 'line' | 'open' | 'wide' | 'none';
-    eyes?: 'open' | 'closed' | 'worried';
+    mouth?: Mouth;
+    eyes?: Eyes;
     headTilt?: number;
   } = {},
 ): { back: string; front: string } {
@@ -579,17 +582,18 @@ export function standFront(
   o: {
     left?: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean };
     right?: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean };
-    eyes?: 'open' | 'closed' | 'worried';
-    mouth?: 'smile' | 'line' | 'open' | 'droop' | 'none' | 'wide';
+    eyes?: Eyes;
+    mouth?: Mouth;
     headR?: number;
     armsFront?: boolean;
     face?: (c: Pt, r: number) => string;
   } = {},
 ): string {
   const r = o.headR ?? 40;
-  const headY = footY - r * 10.4;
-  const neckY = headY + r * 1.25;
-  const hipY = footY - r * 4.6;
+  const q = standFrontPoints(x, footY, r);
+  const headY = q.head[1];
+  const neckY = q.neck[1];
+  const hipY = q.hip[1];
   let out = '';
   const sides = [-1, 1] as const;
   for (const s of sides)
@@ -602,7 +606,6 @@ export function standFront(
     );
   for (const s of sides)
     out += ellipse([x + s * r * 0.78, footY - r * 0.18], r * 0.55, r * 0.26, 0, look.shoe ?? C.ink);
-  const q = standFrontPoints(x, footY, r);
   const arms =
     (o.left ? arm({ shoulder: q.shoulderL, ...o.left }, look, r) : '') +
     (o.right ? arm({ shoulder: q.shoulderR, ...o.right }, look, r) : '');
