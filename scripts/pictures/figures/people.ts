@@ -13,8 +13,10 @@ import {
   circle,
   ellipse,
   headFront,
-  limb,
   headSide,
+  limb,
+  norm,
+  perp,
   person,
   shade,
   silhouette,
@@ -443,51 +445,35 @@ export function topRescuer(
   hands: { left: Pt; right: Pt; leftDir?: Pt; rightDir?: Pt },
 ): string {
   const [x, y] = c;
+  const sides = [-1, 1] as const;
   const draw = (l: Look) => {
     let out = '';
-    out += limb(
-      [
-        [x - 34, y + 30],
-        [x - 40, y + 150],
-      ],
-      44,
-      l.legs,
-    );
-    out += limb(
-      [
-        [x + 34, y + 30],
-        [x + 40, y + 150],
-      ],
-      44,
-      l.legs,
-    );
-    out += ellipse([x - 40, y + 160], 20, 26, 0, l.shoe ?? C.ink);
-    out += ellipse([x + 40, y + 160], 20, 26, 0, l.shoe ?? C.ink);
+    for (const s of sides)
+      out += limb(
+        [
+          [x + s * 34, y + 30],
+          [x + s * 40, y + 150],
+        ],
+        44,
+        l.legs,
+      );
+    for (const s of sides) out += ellipse([x + s * 40, y + 160], 20, 26, 0, l.shoe ?? C.ink);
     out += ellipse([x, y + 24], 62, 48, 0, l.top);
     out += ellipse([x, y], 78, 38, 0, l.top);
-    const sl: Pt = [x - 64, y - 4];
-    const sr: Pt = [x + 64, y - 4];
-    const el = (s: Pt, h: Pt, k: number): Pt => [(s[0] + h[0]) / 2 + k, (s[1] + h[1]) / 2 + 10];
-    out += arm(
-      {
-        shoulder: sl,
-        elbow: el(sl, hands.left, -16),
-        wrist: hands.left,
-        handDir: hands.leftDir ?? [0, -1],
-      },
-      l,
-      40,
-    );
-    out += arm(
-      {
-        shoulder: sr,
-        elbow: el(sr, hands.right, 16),
-        wrist: hands.right,
-        handDir: hands.rightDir ?? [0, -1],
-      },
-      l,
-      40,
-    );
+    for (const s of sides) {
+      const shoulder: Pt = [x + s * 64, y - 4];
+      const wrist = s < 0 ? hands.left : hands.right;
+      out += arm(
+        {
+          shoulder,
+          elbow: [(shoulder[0] + wrist[0]) / 2 + s * 16, (shoulder[1] + wrist[1]) / 2 + 10],
+          wrist,
+          handDir: (s < 0 ? hands.leftDir : hands.rightDir) ?? [0, -1],
+        },
+        l,
+        40,
+      );
+    }
     out += circle([x, y - 14], 36, l.hair);
     return out;
   };
@@ -528,8 +514,8 @@ export function topHand(
   fill: string,
   o: { thumb?: 1 | -1; outline?: string; fingers?: 'together' | 'spread' } = {},
 ): string {
-  const d = norm2(dir);
-  const n: Pt = [-d[1], d[0]];
+  const d = norm(dir);
+  const n = perp(d);
   const th = o.thumb ?? 1;
   const P = (a: number, b: number): Pt => [
     wrist[0] + d[0] * a * size + n[0] * b * size,
@@ -544,7 +530,7 @@ export function topHand(
   const thumbBase = P(0.28, th * 0.33);
   const thumbTip = P(0.62, th * 0.6);
   if (o.outline) {
-    const outline = blobPath([
+    const outline = smoothClosed([
       P(0, -0.3),
       P(0.66, -0.38),
       P(1.18, -0.34),
@@ -563,15 +549,6 @@ export function topHand(
     fill,
   );
   return out;
-}
-
-const norm2 = (a: Pt): Pt => {
-  const l = Math.hypot(a[0], a[1]) || 1;
-  return [a[0] / l, a[1] / l];
-};
-
-function blobPath(points: readonly Pt[]): string {
-  return smoothClosed(points);
 }
 
 /** A standing person facing us, feet on `footY`. Arms are given as elbow and wrist points. */
