@@ -278,34 +278,26 @@ function clutchingThroat(): string {
     f +=
       ellipse([c[0], c[1] + rr * 0.56], rr * 0.22, rr * 0.2, 0, BLUE_LIPS) +
       ellipse([c[0], c[1] + rr * 0.58], rr * 0.14, rr * 0.12, 0, '#7A3A3A');
-    f +=
-      circle([c[0] - rr * 0.55, c[1] + rr * 0.35], rr * 0.18, '#E8877A', 'opacity="0.7"') +
-      circle([c[0] + rr * 0.55, c[1] + rr * 0.35], rr * 0.18, '#E8877A', 'opacity="0.7"');
+    for (const s of [-1, 1])
+      f += circle([c[0] + s * rr * 0.55, c[1] + rr * 0.35], rr * 0.18, '#E8877A', 'opacity="0.7"');
     return f;
   };
   out += standFront(x, foot, look, { headR: r, face });
   // Both hands at the throat; darker sleeves so the arms show against the top.
   const sleeve: Look = { ...look, top: C.blueDark };
-  out += arm(
-    {
-      shoulder: p.shoulderL,
-      elbow: [p.shoulderL[0] - 34, p.neck[1] + 124],
-      wrist: [x - 26, p.neck[1] + 12],
-      handDir: [0.9, -0.4],
-    },
-    sleeve,
-    r,
-  );
-  out += arm(
-    {
-      shoulder: p.shoulderR,
-      elbow: [p.shoulderR[0] + 34, p.neck[1] + 124],
-      wrist: [x + 26, p.neck[1] + 12],
-      handDir: [-0.9, -0.4],
-    },
-    sleeve,
-    r,
-  );
+  for (const s of [-1, 1] as const) {
+    const shoulder = s < 0 ? p.shoulderL : p.shoulderR;
+    out += arm(
+      {
+        shoulder,
+        elbow: [shoulder[0] + s * 34, p.neck[1] + 124],
+        wrist: [x + s * 26, p.neck[1] + 12],
+        handDir: [-s * 0.9, -0.4],
+      },
+      sleeve,
+      r,
+    );
+  }
   out +=
     burst([x, p.neck[1]], 92, -200, -160, 2, C.pink, 7) +
     burst([x, p.neck[1]], 92, -20, 20, 2, C.pink, 7);

@@ -7,6 +7,7 @@ import {
   type Look,
   type Mouth,
   type Pt,
+  add,
   arm,
   blob,
   capsule,
@@ -233,11 +234,11 @@ export function kneelSide(
       legW: 36,
       farLeg: {
         hip: P(-4, pelvisY - 4),
-        knee: add2(knee, [-s * 14, -4]),
-        ankle: add2(ankle, [-s * 12, -4]),
-        toe: add2(ankle, [-s * 50, -12]),
+        knee: add(knee, [-s * 14, -4]),
+        ankle: add(ankle, [-s * 12, -4]),
+        toe: add(ankle, [-s * 50, -12]),
       },
-      nearLeg: { hip: pelvis, knee, ankle, toe: add2(ankle, [-s * 40, -4]) },
+      nearLeg: { hip: pelvis, knee, ankle, toe: add(ankle, [-s * 40, -4]) },
       farArm: mk(o.far),
       nearArm: mk(o.near),
     },
@@ -245,15 +246,14 @@ export function kneelSide(
   );
 }
 
-const add2 = (a: Pt, b: Pt): Pt => [a[0] + b[0], a[1] + b[1]];
-
 /** A bare chest seen from above, head at the top, for hand and pad placement. `k` scales it. */
 export function chestFromAbove(cx: number, top: number, look: Look, k = 1): string {
   const s = look.skin;
   const P = (x: number, y: number): Pt => [cx + x * k, top + y * k];
   let out = '';
-  out += limb([P(-118, 118), P(-138, 250), P(-140, 380)], 40 * k, s.shade);
-  out += limb([P(118, 118), P(138, 250), P(140, 380)], 40 * k, s.shade);
+  const sides = [-1, 1] as const;
+  for (const m of sides)
+    out += limb([P(m * 118, 118), P(m * 138, 250), P(m * 140, 380)], 40 * k, s.shade);
   out += limb([P(0, 40), P(0, 100)], 46 * k, s.shade);
   out += blob(
     [P(-122, 102), P(0, 86), P(122, 102), P(112, 250), P(96, 420), P(-96, 420), P(-112, 250)],
@@ -261,18 +261,13 @@ export function chestFromAbove(cx: number, top: number, look: Look, k = 1): stri
   );
   // Breastbone and collarbones, faint.
   out += stroke(`M${P(0, 116).join(' ')} L${P(0, 236).join(' ')}`, s.shade, 6 * k);
-  out += stroke(
-    `M${P(-14, 110).join(' ')} Q${P(-60, 104).join(' ')} ${P(-100, 114).join(' ')}`,
-    s.shade,
-    5 * k,
-  );
-  out += stroke(
-    `M${P(14, 110).join(' ')} Q${P(60, 104).join(' ')} ${P(100, 114).join(' ')}`,
-    s.shade,
-    5 * k,
-  );
-  out += circle(P(-52, 182), 6 * k, s.line);
-  out += circle(P(52, 182), 6 * k, s.line);
+  for (const m of sides)
+    out += stroke(
+      `M${P(m * 14, 110).join(' ')} Q${P(m * 60, 104).join(' ')} ${P(m * 100, 114).join(' ')}`,
+      s.shade,
+      5 * k,
+    );
+  for (const m of sides) out += circle(P(m * 52, 182), 6 * k, s.line);
   out += headFront(P(0, 30), 44 * k, look, { eyes: 'closed', mouth: 'none' });
   return out;
 }
