@@ -206,11 +206,15 @@ export type ArrowOpts = {
   both?: boolean;
 };
 
+/** The colour, line width and head size of an arrow, with their defaults. */
+function arrowStyle(o: ArrowOpts): { color: string; width: number; head: number } {
+  const width = o.width ?? 9;
+  return { color: o.color ?? C.pink, width, head: o.head ?? width * 2.6 };
+}
+
 /** An arrow from a to b; `bend` bows it sideways (pixels, signed). */
 export function arrow(a: Pt, b: Pt, o: ArrowOpts = {}): string {
-  const color = o.color ?? C.pink;
-  const width = o.width ?? 9;
-  const head = o.head ?? width * 2.6;
+  const { color, width, head } = arrowStyle(o);
   const bend = o.bend ?? 0;
   const mid = lerp(a, b, 0.5);
   const ctrl = add(mid, mul(perp(norm(sub(b, a))), bend));
@@ -226,9 +230,7 @@ export function arrow(a: Pt, b: Pt, o: ArrowOpts = {}): string {
 
 /** A circular arrow around c (for "roll" and "turn" motions), angles in degrees, clockwise positive. */
 export function arcArrow(c: Pt, r: number, from: number, to: number, o: ArrowOpts = {}): string {
-  const color = o.color ?? C.pink;
-  const width = o.width ?? 9;
-  const head = o.head ?? width * 2.6;
+  const { color, width, head } = arrowStyle(o);
   const sweep = to > from ? 1 : 0;
   const headArc = ((head * 0.8) / r) * (180 / Math.PI) * (to > from ? 1 : -1);
   const end = to - headArc;
@@ -243,26 +245,27 @@ export function arcArrow(c: Pt, r: number, from: number, to: number, o: ArrowOpt
   );
 }
 
+/** A round badge with a white mark drawn over it. */
+function markBadge(c: Pt, r: number, fill: string, mark: string): string {
+  return circle(c, r, fill) + stroke(mark, C.white, r * 0.2);
+}
+
 export function tick(c: Pt, r: number): string {
-  return (
-    circle(c, r, C.blue) +
-    stroke(
-      `M${pt(add(c, [-r * 0.45, r * 0.02]))} L${pt(add(c, [-r * 0.12, r * 0.36]))} L${pt(add(c, [r * 0.48, -r * 0.32]))}`,
-      C.white,
-      r * 0.2,
-    )
+  return markBadge(
+    c,
+    r,
+    C.blue,
+    `M${pt(add(c, [-r * 0.45, r * 0.02]))} L${pt(add(c, [-r * 0.12, r * 0.36]))} L${pt(add(c, [r * 0.48, -r * 0.32]))}`,
   );
 }
 
 export function cross(c: Pt, r: number): string {
   const k = r * 0.36;
-  return (
-    circle(c, r, C.pink) +
-    stroke(
-      `M${pt(add(c, [-k, -k]))} L${pt(add(c, [k, k]))} M${pt(add(c, [k, -k]))} L${pt(add(c, [-k, k]))}`,
-      C.white,
-      r * 0.2,
-    )
+  return markBadge(
+    c,
+    r,
+    C.pink,
+    `M${pt(add(c, [-k, -k]))} L${pt(add(c, [k, k]))} M${pt(add(c, [k, -k]))} L${pt(add(c, [-k, k]))}`,
   );
 }
 
