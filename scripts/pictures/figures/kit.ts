@@ -705,22 +705,17 @@ export function palmHand(
   if (fingers === 'together') {
     out += capsule(knuckle, add(knuckle, mul(d, size * 0.5)), size * 0.5, size * 0.36, base);
   } else if (fingers === 'two') {
-    out += limb(
-      [
-        add(knuckle, mul(n, th * size * 0.1)),
-        add(add(knuckle, mul(d, size * 0.52)), mul(n, th * size * 0.12)),
-      ],
-      size * 0.16,
-      base,
-    );
-    out += limb(
-      [
-        sub(knuckle, mul(n, th * size * 0.06)),
-        sub(add(knuckle, mul(d, size * 0.5)), mul(n, th * size * 0.04)),
-      ],
-      size * 0.16,
-      base,
-    );
+    // Index and middle finger: `from` and `to` are sideways offsets at the knuckle and the tip.
+    const finger = (from: number, length: number, to: number) =>
+      limb(
+        [
+          add(knuckle, mul(n, th * size * from)),
+          add(add(knuckle, mul(d, size * length)), mul(n, th * size * to)),
+        ],
+        size * 0.16,
+        base,
+      );
+    out += finger(0.1, 0.52, 0.12) + finger(-0.06, 0.5, -0.04);
     out += circle(
       add(sub(knuckle, mul(n, th * size * 0.16)), mul(d, size * 0.06)),
       size * 0.16,
