@@ -16,9 +16,7 @@ import {
   arcArrow,
   arm,
   arrow,
-  card,
   circle,
-  clipped,
   doc,
   ellipse,
   figure,
@@ -358,8 +356,7 @@ function turned(): string {
   const after = topRecovery(CASUALTY, { mirror: true });
   let out = floorboards(W, H);
   out += topScene(after, 0.92, 150, 70);
-  out += card(20, 20, 300, 170, C.white);
-  out += clipped(20, 20, 300, 170, 22, topScene(before, 0.36, 10, 10));
+  out += panel(20, 20, 300, 170, topScene(before, 0.36, 10, 10), C.white);
   out += clockPie([400, 100], 58, 30);
   out += arrow([480, 100], [640, 150], { bend: -40, width: 10 });
   return doc(W, H, out);
