@@ -14,6 +14,7 @@ import {
   type Look,
   type Pt,
   type Skin,
+  add,
   arm,
   arrow,
   blob,
@@ -500,21 +501,31 @@ function painSpread(): string {
     circle(c, r * 0.33, C.pink);
   const chest: Pt = [x, p.chest[1] + 10];
   out += glow(chest, 70);
-  const spots: Pt[] = [
-    [p.shoulderL[0] - 34, p.shoulderL[1] + 150],
-    [p.shoulderR[0] + 34, p.shoulderR[1] + 150],
-    [x, p.neck[1] - 14],
-    [x, p.chest[1] + 170],
+  // Where the pain spreads to, and each arrow's start (from the chest) and end (from the spot).
+  const spots: [spot: Pt, from: Pt, to: Pt][] = [
+    [
+      [p.shoulderL[0] - 34, p.shoulderL[1] + 150],
+      [-50, 10],
+      [30, -20],
+    ],
+    [
+      [p.shoulderR[0] + 34, p.shoulderR[1] + 150],
+      [50, 10],
+      [-30, -20],
+    ],
+    [
+      [x, p.neck[1] - 14],
+      [0, -50],
+      [0, 26],
+    ],
+    [
+      [x, p.chest[1] + 170],
+      [0, 50],
+      [0, -30],
+    ],
   ];
-  for (const s of spots) out += glow(s, 34);
-  out += arrow([chest[0] - 50, chest[1] + 10], [spots[0]![0] + 30, spots[0]![1] - 20], {
-    width: 7,
-  });
-  out += arrow([chest[0] + 50, chest[1] + 10], [spots[1]![0] - 30, spots[1]![1] - 20], {
-    width: 7,
-  });
-  out += arrow([chest[0], chest[1] - 50], [spots[2]![0], spots[2]![1] + 26], { width: 7 });
-  out += arrow([chest[0], chest[1] + 50], [spots[3]![0], spots[3]![1] - 30], { width: 7 });
+  for (const [s] of spots) out += glow(s, 34);
+  for (const [s, from, to] of spots) out += arrow(add(chest, from), add(s, to), { width: 7 });
   // From behind: pain between the shoulder blades.
   out += panel(
     640,
