@@ -305,8 +305,8 @@ class Monkey {
   }
 
   /**
-   * Two fingers on a figure, or ctrl+wheel as a trackpad pinch sends it. (Not on the e-book:
-   * a pinch there while a one-finger scroll still runs logs an error, the viewer's to fix.)
+   * Two fingers on a figure, or ctrl+wheel as a trackpad pinch sends it. (The e-book's own
+   * pinch and wheel zoom have their tests in ebook.e2e.ts.)
    */
   private async pinch() {
     let targets = await this.targets(['figure']);

@@ -345,7 +345,9 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
   }
   function onTouchMove(event: TouchEvent) {
     if (!pinch || event.touches.length !== 2) return;
-    event.preventDefault();
+    // Once the browser has begun scrolling, the move cannot be cancelled; asking would only
+    // log an intervention warning.
+    if (event.cancelable) event.preventDefault();
     const now = spread(event.touches);
     zoomAt((pinch.zoom * now.distance) / pinch.distance, now.x, now.y);
   }
