@@ -88,7 +88,13 @@ async function overflowAtEverySize(page: Page, screen: string) {
   for (const size of windows) {
     await page.setViewportSize(size);
     await settle(page);
-    const here = await page.evaluate(overflowInPage);
+    // Some boxes follow a resize a render or two later (the tab pager measures itself, then the
+    // e-book lays its pages out again); only what still reaches past once that is done counts.
+    let here = await page.evaluate(overflowInPage);
+    for (let tries = 0; here.length > 0 && tries < 10; tries += 1) {
+      await page.waitForTimeout(200);
+      here = await page.evaluate(overflowInPage);
+    }
     found.push(...here.map((line) => `${screen} at ${size.width}x${size.height}: ${line}`));
   }
   return found;
