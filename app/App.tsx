@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { topicCatalogue } from './content/catalogue';
 import { GestureRoot } from './GestureRoot';
 import { HomeTitleBar } from './HomeTitleBar';
+import { initialMetrics } from './initialMetrics';
 import {
   HOME_ROUTE,
   SETTINGS_ROUTE,
@@ -26,6 +27,8 @@ enableScreens(true);
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const SPLASH_DELAY_MS = 500;
+
+const startMetrics = initialMetrics();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,7 +58,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={HOME_ROUTE}>
             <Stack.Screen

@@ -72,10 +72,10 @@ export async function buildApp(outDir, { clear = false, sourceMaps = false } = {
   if (existsSync(join(repoRoot, 'scripts', 'web-assets.mjs'))) {
     await run(process.execPath, [join(repoRoot, 'scripts', 'web-assets.mjs')]);
   }
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const args = [join(repoRoot, 'scripts', 'export-web.mjs'), '--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  await run('npx', args);
+  await run(process.execPath, args);
   return { dir: outDir, seconds: (Date.now() - started) / 1000 };
 }
 
