@@ -19,47 +19,7 @@ import {
 
 const require = createRequire(import.meta.url);
 const { serve } = require('../serve.js');
-
-async function snapshot(cdp) {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return JSON.parse(chunks.join(''));
-}
-
-/** Self size and count per kind of heap object, and the number of detached DOM nodes. */
-function summary(snap) {
-  const { node_fields: fields, node_types: types } = snap.snapshot.meta;
-  const typeNames = types[0];
-  const at = (name) => fields.indexOf(name);
-  const [iType, iName, iSize, iDetached] = ['type', 'name', 'self_size', 'detachedness'].map(at);
-  const width = fields.length;
-  const groups = new Map();
-  let total = 0;
-  let detached = 0;
-  for (let i = 0; i < snap.nodes.length; i += width) {
-    const type = typeNames[snap.nodes[i + iType]];
-    const name = snap.strings[snap.nodes[i + iName]];
-    const size = snap.nodes[i + iSize];
-    total += size;
-    if (iDetached >= 0 && snap.nodes[i + iDetached] === 2) detached++;
-    let key;
-    if (type === 'object' || type === 'native') key = name;
-    else if (type === 'closure') key = '(closures)';
-    else if (type === 'code') key = '(compiled code)';
-    else if (/string/.test(type)) key = '(strings)';
-    else if (type === 'array') key = `(array) ${name}`;
-    else key = `(${type}) ${name.split(/[ /]/)[0]}`;
-    const g = groups.get(key) ?? { bytes: 0, count: 0 };
-    g.bytes += size;
-    g.count += 1;
-    groups.set(key, g);
-  }
-  return { total, detached, groups };
-}
+const { summariseSnapshot: summary, takeSnapshot: snapshot } = require('./lib/heap.js');
 
 function diff(a, b, top) {
   const keys = new Set([...a.groups.keys(), ...b.groups.keys()]);
@@ -112,12 +72,13 @@ async function main() {
     const out = { readings: [], diffs: [] };
     for (const r of readings) {
       console.log(
-        `${r.after}: heap used ${kB(r.used)}, snapshot ${kB(r.snap.total)}, detached DOM nodes ${r.snap.detached}`,
+        `${r.after}: heap used ${kB(r.used)}, snapshot ${kB(r.snap.total)} (compiled code ${kB(r.snap.compiledCode)}), detached DOM nodes ${r.snap.detached}`,
       );
       out.readings.push({
         after: r.after,
         used: r.used,
         snapshot: r.snap.total,
+        compiledCode: r.snap.compiledCode,
         detached: r.snap.detached,
       });
     }

@@ -324,6 +324,7 @@ function figures({ appRuns, baseRuns, session, size, opts }) {
   const perTopic = {};
   for (const t of session.taps) (perTopic[t.topic] ??= []).push(Math.round(t.ms));
   const heapFirst = session.heap[0]?.bytes ?? NaN;
+  const withoutCode = (reading) => (reading?.bytes ?? NaN) - (reading?.compiledCode ?? NaN);
   const heapLast = session.heap.at(-1)?.bytes ?? NaN;
 
   // Scripts requested after the first paint (the lazy chunks), by name without the hash.
@@ -394,6 +395,9 @@ function figures({ appRuns, baseRuns, session, size, opts }) {
       // After the first round the topic page's code is compiled; growth from there on is
       // what visits keep.
       ratioAfterFirstRound: heapLast / (session.heap[1]?.bytes ?? NaN),
+      // Without V8's compiled code, which grows as the optimising tiers compile what runs
+      // often: what the app's own objects take, where a leak would show.
+      ratioWithoutCompiledCode: withoutCode(session.heap.at(-1)) / withoutCode(session.heap[0]),
     },
     sizes: size,
   };
@@ -560,7 +564,12 @@ function print(r) {
     console.log(`Slowest first visits: ${slow.map(([n, v]) => `${n} ${v} ms`).join(', ')}`);
     console.log(
       `Heap (used, after forced GC): ${r.heap.readings.map((h) => `${h.after} ${mB(h.bytes)}`).join(', ')}` +
-        `; last round over round 1: ${x(r.heap.ratioAfterFirstRound)}`,
+        `; last round over round 1: ${x(r.heap.ratioAfterFirstRound)}` +
+        `; without V8's compiled code, last round over first load: ${x(r.heap.ratioWithoutCompiledCode)}` +
+        ` (compiled code ${r.heap.readings
+          .filter((h) => h.compiledCode !== undefined)
+          .map((h) => `${h.after} ${mB(h.compiledCode)}`)
+          .join(', ')})`,
     );
   }
 

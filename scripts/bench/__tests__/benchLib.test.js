@@ -9,6 +9,7 @@ const {
   readModules,
 } = require('../lib/sourcemap.js');
 const { summariseProfile } = require('../lib/profile.js');
+const { summariseSnapshot } = require('../lib/heap.js');
 
 describe('summary figures', () => {
   it.each([
@@ -150,5 +151,27 @@ describe('CPU profile attribution', () => {
     expect(summary.busyMs).toBe(2);
     expect(summary.idleMs).toBe(1);
     expect(summary.packages).toEqual([{ name: '(app) app/y.ts', ms: 2, share: 1 }]);
+  });
+});
+
+describe('heap snapshot summary', () => {
+  // Five nodes of [type, name, self_size, detachedness]: two of them code, one a detached element.
+  const snapshot = {
+    snapshot: {
+      meta: {
+        node_fields: ['type', 'name', 'self_size', 'detachedness'],
+        node_types: [['object', 'code', 'closure', 'native']],
+      },
+    },
+    strings: ['Object', 'system / BytecodeArray', 'render', 'HTMLDivElement'],
+    nodes: [0, 0, 100, 0, 1, 1, 40, 0, 1, 1, 60, 0, 2, 2, 8, 0, 3, 3, 20, 2],
+  };
+
+  it('sums compiled code apart from the objects, and counts detached DOM nodes', () => {
+    const s = summariseSnapshot(snapshot);
+    expect(s).toMatchObject({ total: 228, compiledCode: 100, detached: 1 });
+    expect(s.groups.get('(compiled code)')).toEqual({ bytes: 100, count: 2 });
+    expect(s.groups.get('Object')).toEqual({ bytes: 100, count: 1 });
+    expect(s.groups.get('(closures)')).toEqual({ bytes: 8, count: 1 });
   });
 });

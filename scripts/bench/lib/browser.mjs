@@ -8,6 +8,7 @@ const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { findChromium } = require('../../../e2e/chromium.js');
 const { installProbe } = require('./probe.js');
+const { summariseSnapshot, takeSnapshot } = require('./heap.js');
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -175,6 +176,11 @@ export async function tapAndWait(page, locator, kind, arg = null, { nearTop = fa
   return { ms: result.frame - result.start, inDomMs: result.inDom - result.start };
 }
 
+/** V8's compiled code on the heap now, from a snapshot (slow: seconds). */
+export async function compiledCodeBytes(cdp) {
+  return summariseSnapshot(await takeSnapshot(cdp)).compiledCode;
+}
+
 export async function heapUsed(cdp) {
   // Twice: the first collection can leave garbage that finalisers only free on the next.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -191,6 +197,9 @@ export async function openHome(page, url) {
   await page.goto(`${url}/`, { waitUntil: 'load', timeout: 30_000 });
   await page.waitForFunction(() => window.__bench.rowFrame !== null, null, { timeout: 30_000 });
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+  // The first locator call injects Playwright's own script (about 0.4 MB of heap): it belongs
+  // in the first heap reading as much as in the later ones, so it is made here.
+  await page.locator('#root').isVisible();
   await page.waitForTimeout(500);
 }
 
@@ -221,6 +230,8 @@ export async function interactions(
   try {
     await openHome(page, url);
     out.heap.push({ after: 'first load', bytes: await heapUsed(cdp) });
+    // Read after the figure above, so the snapshot's own work does not enter it.
+    out.heap[0].compiledCode = await compiledCodeBytes(cdp);
 
     for (let round = 1; round <= rounds; round++) {
       if (profile && round === 1) {
@@ -237,6 +248,7 @@ export async function interactions(
         await cdp.send('Profiler.disable');
       }
       out.heap.push({ after: `round ${round}`, bytes: await heapUsed(cdp) });
+      if (round === rounds) out.heap.at(-1).compiledCode = await compiledCodeBytes(cdp);
     }
 
     await tapAndWait(page, page.locator(rowSelector(toggleTopic)).first(), 'topicOpen');
