@@ -1,13 +1,14 @@
 // Speed and size benchmark of the web build against a blank Expo app of the same SDK.
 //
-//   npm run bench [-- --runs 7] [--rounds 3] [--fresh] [--profile] [--keep]
+//   npm run bench [-- --runs 15] [--rounds 3] [--fresh] [--profile] [--keep]
 //
 // Builds both web exports, serves them on 127.0.0.1 and loads each cold in Chromium at phone
 // size, alternating the two; then taps through the app's topics, toggles, and reads the heap.
 // Prints a table with each figure against its budget and writes it all as JSON under
 // bench-results/. A benchmark, not a test: nothing here fails the build.
 //
-//   --runs N        cold loads of each export (default 7)
+//   --runs N        cold loads of each export (default 15: the paint ratios swing by a
+//                   tenth or more between runs of 7 on a shared machine)
 //   --rounds N      rounds through all topics before the last heap reading (default 3)
 //   --fresh         rebuild the cached blank app and clear Metro's cache for both builds
 //   --profile       also export with source maps and record CPU profiles of a cold load and
@@ -47,7 +48,7 @@ const MB = 1000 * 1000;
 
 function options(argv) {
   const opts = {
-    runs: 7,
+    runs: 15,
     rounds: 3,
     fresh: false,
     profile: false,
