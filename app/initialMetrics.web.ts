@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 /**
@@ -7,8 +8,9 @@ import type { Metrics } from 'react-native-safe-area-context';
  * provider still measures afterwards and follows any change.
  */
 export function initialMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
   return {
-    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    frame: { x: 0, y: 0, width, height },
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
 }
