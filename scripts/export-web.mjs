@@ -18,4 +18,5 @@ const result = spawnSync(
   [cli, 'export', '--platform', 'web', ...process.argv.slice(2)],
   { stdio: 'inherit', env: { ...process.env, ...webExportEnv } },
 );
+if (result.error) console.error(result.error.message);
 process.exit(result.status ?? 1);
