@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ConsoleMessage, Page } from 'playwright-core';
-import { goBack, openTopic, useApp } from './harness';
+import { goBack, openTopic, until, useApp } from './harness';
 
 const app = useApp();
 
@@ -55,17 +55,6 @@ async function scrollBy(page: Page, dy: number) {
   const box = (await page.locator(viewer).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-}
-
-/** Waits until `read()` passes `ok`, then hands back the value for an ordinary expect. */
-async function until<T>(read: () => T | Promise<T>, ok: (value: T) => boolean, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!ok(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 const pageLines = (logs: string[]) => logs.filter((line) => line.startsWith('current page: '));

@@ -103,3 +103,18 @@ export async function openTopic(page: Page, name: string) {
 export async function goBack(page: Page) {
   await page.getByRole('link', { name: /back$/ }).last().click();
 }
+
+/** Reads until `ok` passes or `timeout` ms have gone; hands back the last value for an expect. */
+export async function until<T>(
+  read: () => T | Promise<T>,
+  ok: (value: T) => boolean,
+  timeout = 10_000,
+) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}

@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import serveStatic from 'serve-static';
 import { serve } from '../scripts/serve';
 import { topicNames } from './topics';
-import { distDir, goBack, openTopic, useApp } from './harness';
+import { distDir, goBack, openTopic, until, useApp } from './harness';
 
 const app = useApp();
 
@@ -48,17 +48,6 @@ function cachedEntries(page: Page) {
   );
 }
 
-/** Calls `read` until `done` holds or `ms` have passed; resolves with the last reading. */
-async function poll<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 5000) {
-  const deadline = Date.now() + ms;
-  let value = await read();
-  while (!done(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
 /** Pictures under `selector` that are not drawn, after giving them a moment to load. */
 function undrawnPictures(page: Page, selector: string) {
   const undrawn = () =>
@@ -67,7 +56,7 @@ function undrawnPictures(page: Page, selector: string) {
       if (images.length === 0) return [`no picture in ${sel}`];
       return images.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src);
     }, selector);
-  return poll(undrawn, (left) => left.length === 0);
+  return until(undrawn, (left) => left.length === 0, 5000);
 }
 
 /** Opens the e-book tab; resolves with how many pixels of its first page are inked. */
@@ -179,7 +168,7 @@ describe('offline', () => {
         pending: await pending(),
         index: (await cachedEntries(page)).filter((entry) => entry.path === '/index.html'),
       });
-      const updated = await poll(
+      const updated = await until(
         read,
         (now) => !now.pending && now.index.length === 1 && now.index[0]!.revision === revision,
         15000,

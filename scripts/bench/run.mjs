@@ -412,6 +412,7 @@ function budgets(r) {
   const atMost = (value, limit) => (Number.isFinite(value) ? value <= limit : null);
   const under = (value, limit) => (Number.isFinite(value) ? value < limit : null);
   const line = (name, figure, pass) => ({ name, figure, pass });
+  const fasterThan = (name, value, limitMs) => line(name, ms(value), under(value, limitMs));
   const heapLast = r.heap.readings.at(-1)?.bytes;
   return [
     line(
@@ -429,36 +430,12 @@ function budgets(r) {
       `${x(c.firstRowPainted.ratio.median)} (${ms(c.firstRowPainted.app.median)} vs ${ms(c.fcp.baseline.median)})`,
       atMost(c.firstRowPainted.ratio.median, 2.5),
     ),
-    line(
-      'Tap to topic page drawn (first visits): median < 100 ms',
-      ms(t.firstVisit.median),
-      under(t.firstVisit.median, 100),
-    ),
-    line(
-      'Tap to topic page drawn (first visits): p95 < 150 ms',
-      ms(t.firstVisit.p95),
-      under(t.firstVisit.p95, 150),
-    ),
-    line(
-      'Signs toggle, opening: median < 50 ms',
-      ms(t.signsOpen.median),
-      under(t.signsOpen.median, 50),
-    ),
-    line(
-      'Signs toggle, closing: median < 50 ms',
-      ms(t.signsClose.median),
-      under(t.signsClose.median, 50),
-    ),
-    line(
-      'Question, opening: median < 50 ms',
-      ms(t.questionOpen.median),
-      under(t.questionOpen.median, 50),
-    ),
-    line(
-      'Question, closing: median < 50 ms',
-      ms(t.questionClose.median),
-      under(t.questionClose.median, 50),
-    ),
+    fasterThan('Tap to topic page drawn (first visits): median < 100 ms', t.firstVisit.median, 100),
+    fasterThan('Tap to topic page drawn (first visits): p95 < 150 ms', t.firstVisit.p95, 150),
+    fasterThan('Signs toggle, opening: median < 50 ms', t.signsOpen.median, 50),
+    fasterThan('Signs toggle, closing: median < 50 ms', t.signsClose.median, 50),
+    fasterThan('Question, opening: median < 50 ms', t.questionOpen.median, 50),
+    fasterThan('Question, closing: median < 50 ms', t.questionClose.median, 50),
     line(
       `Heap after ${r.rounds} rounds of all topics ≤ 1.10 × after first load`,
       `${x(r.heap.ratio)} (${mB(heapLast)} vs ${mB(r.heap.readings[0]?.bytes)})`,
