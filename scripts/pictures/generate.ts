@@ -23,7 +23,13 @@ const maxPictureBytes = 150 * 1024;
 
 async function rasterise(spec: PictureSpec): Promise<Buffer> {
   const ext = extname(spec.path).toLowerCase();
-  const image = sharp(Buffer.from(spec.svg)).resize(spec.width, spec.height, { fit: 'fill' });
+  // Render the vector at the output size: rasterising at the SVG's own size and then
+  // resizing would blur every picture drawn larger than its viewBox.
+  const svgWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(spec.svg)?.[1] ?? spec.width);
+  const density = Math.max(72, (72 * spec.width) / svgWidth);
+  const image = sharp(Buffer.from(spec.svg), { density }).resize(spec.width, spec.height, {
+    fit: 'fill',
+  });
   if (ext === '.jpg' || ext === '.jpeg') {
     return image
       .flatten({ background: '#ffffff' })

@@ -79,9 +79,9 @@ export const IMAGES = 'app/assets/images/';
 export const INNER = `${IMAGES}innerImages/`;
 export const IMG = `${IMAGES}new_img/`;
 
-/** A figure at the usual size, written to `path` (relative to the repo root). */
+/** A figure drawn at the usual size and written at 2048 × 1152: sharp on a 3× phone at 0.85 × W, zoomed 2×. */
 export function figure(path: string, svg: string): PictureSpec {
-  return { path, width: W, height: H, svg };
+  return { path, width: 2048, height: 1152, svg };
 }
 
 /** A complete SVG document with a soft background. */
