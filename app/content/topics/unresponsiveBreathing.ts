@@ -3,48 +3,48 @@ import type { TopicContent } from '../types';
 export const unresponsiveBreathing = {
   headerImage: require('../../assets/images/new_img/pellamy-00046.png'),
   introBlocks: [
-    'Someone who is unresponsive but breathing normally can still lose their airway: the relaxed tongue can block the throat, and vomit can run into the lungs. The recovery position keeps the airway open and lets fluid drain from the mouth while you wait for help.',
+    'Someone who is unresponsive but breathing normally can still lose their airway: the relaxed tongue can block the throat, and vomit can run into the lungs. The recovery position keeps the airway open and lets fluid drain from the mouth while you wait for help. For anyone who is unresponsive, call 999 first, then check their breathing; if you are not sure it is normal, start CPR.',
   ],
   treatments: [
     {
-      title: 'Check for a\u00A0response',
+      title: 'Check for a response, then call\u00A0999',
       subtitle:
-        'Make sure it is safe to approach. Kneel beside them, tap their shoulders and ask loudly, ‘Are you all\u00A0right?’ If there is no answer, shout for help.',
+        'Make sure it is safe to approach. Kneel beside them, tap their shoulders and ask loudly, ‘Are you all\u00A0right?’ If there is no answer, shout for help and call 999 on speaker straight away, or send someone to call.',
       image: require('../../assets/images/new_img/pellamy-00046.png'),
     },
     {
       title: 'Open the airway',
       subtitle:
-        'Lay them on their back. Put one hand on the forehead and gently tilt the head back, then lift the chin with the fingertips of your other\u00A0hand.',
+        'While the call connects, turn them onto their back if you need to. Put one hand on the forehead and gently tilt the head back, then lift the chin with the fingertips of your other\u00A0hand. If they may have hurt their neck or back, move them as little as possible and use a jaw thrust: see the question below.',
       image: require('../../assets/images/new_img/pellamy-00049.png'),
     },
     {
       title: 'Check their breathing',
       subtitle:
-        'Look, listen and feel for normal breathing for no more than 10 seconds. Occasional gasps are not normal breathing: if that is all you find, call 999 and start CPR.',
+        'Look, listen and feel for normal breathing for up to 10 seconds. If they are not breathing normally, or you are not sure, start CPR (see Unresponsive and Not Breathing). Gasps, breathing that looks near-normal or like panting just after a collapse, and brief jerks like a seizure can all be cardiac arrest.',
     },
     {
-      title: 'Position the arms',
+      title: 'Get them ready to roll',
       subtitle:
-        'Remove glasses and bulky objects from their pockets, and straighten their legs. Place the arm nearest you at a\u00A0right angle, elbow bent and palm up. Bring the far arm across the chest and hold the back of that hand against their near\u00A0cheek.',
+        'If they are breathing normally, kneel beside them and take off their glasses. Place the arm nearest you at a\u00A0right angle, elbow bent and palm up. Hold the back of their other hand against the cheek nearest\u00A0you.',
       image: require('../../assets/images/new_img/pellamy-00048.png'),
     },
     {
       title: 'Raise the far knee',
       subtitle:
-        'With your other hand, lift the knee furthest from you until that foot is flat on the\u00A0floor.',
+        'With your other hand, bend their far knee up until that foot is flat on the\u00A0floor.',
       image: require('../../assets/images/new_img/pellamy-00054.png'),
     },
     {
       title: 'Roll them onto their side',
       subtitle:
-        'Keeping their hand pressed to the cheek, pull the raised knee to roll them towards you. Bend the upper leg so the hip and knee are at right angles. Tilt the head back and adjust the hand under the cheek so the mouth points down and can\u00A0drain.',
+        'Keeping their hand pressed to the cheek, pull on the raised knee to roll them towards you onto their side. Bend the upper leg so the hip and knee are at right\u00A0angles.',
       image: require('../../assets/images/new_img/pellamy-00036.png'),
     },
     {
-      title: 'Call 999 and monitor them',
+      title: 'Keep the airway open and watch them',
       subtitle:
-        'Call 999 if no one has yet, and stay with them. Keep checking their breathing and keep them warm. If breathing stops or is no longer normal, roll them onto their back and start\u00A0CPR.',
+        'Tilt the head back so the airway stays open and anything in the mouth can drain. Stay with them, keep them warm and check their breathing until help arrives. If it stops or is no longer normal, roll them onto their back, tell 999 and start\u00A0CPR.',
     },
     {
       title: 'Turn them after 30 minutes',
@@ -60,7 +60,8 @@ export const unresponsiveBreathing = {
     },
     {
       signTitle: null,
-      signSubtitle: 'Normal, regular breathing, with the chest rising and falling',
+      signSubtitle:
+        'Normal, regular breathing, with the chest rising and falling; if you are not sure it is normal, start CPR',
     },
     {
       signTitle: null,
@@ -69,7 +70,8 @@ export const unresponsiveBreathing = {
     },
     {
       signTitle: null,
-      signSubtitle: 'Gasps or only occasional breaths are not normal breathing: start CPR instead',
+      signSubtitle:
+        'Gasps or only occasional breaths are not normal breathing, and panting or jerks just after a collapse can be cardiac arrest: start CPR instead',
     },
   ],
   questionsAnswers: [
@@ -82,7 +84,8 @@ export const unresponsiveBreathing = {
         'Keep watching their breathing and response.',
       ],
       image: require('../../assets/images/innerImages/unconcious_inner.png'),
-      content2: '<br />If you have to go and call 999, take the baby with you.',
+      content2:
+        '<br />Call 999 on speaker while you hold the baby. If you have to go to a phone, take the baby with you.',
       open: false,
     },
     {
@@ -94,13 +97,13 @@ export const unresponsiveBreathing = {
     {
       title: 'What if I think they have hurt their neck or back?',
       content:
-        'Leave them on their back and keep the head still. Open the airway with a jaw thrust, lifting the jaw forward without tilting the head. Roll them only if the airway is blocked or they vomit, and have helpers keep the head, neck and back in line. For an injured child, keep them flat and use a jaw thrust.',
+        'Don’t move them; keep the head, neck and back in line. Open the airway with a jaw thrust: hands on both sides of the face, fingertips behind the angles of the jaw, lift the jaw forward without tilting the head. If that does not open the airway, tilt the head back gently until it does: the airway comes first. Roll them onto their side only if they vomit, you cannot keep the airway open, or you have to leave them, with helpers keeping the head, neck and back in line. For an injured child, keep them flat and use a jaw thrust.',
       open: false,
     },
     {
       title: 'Which side should they lie on?',
       content:
-        'Either side is fine for most people. Put a pregnant woman on her left side. After 30 minutes, turn them onto the other side if their injuries allow.',
+        'Either side is fine for most people. Put someone who is pregnant on their left side. After 30 minutes, turn them onto the other side if their injuries allow.',
       open: false,
     },
     {
