@@ -3,18 +3,18 @@ import type { TopicContent } from '../types';
 export const safeUseOfAed = {
   headerImage: require('../../assets/images/AED_header.jpg'),
   introBlocks: [
-    'An automated external defibrillator (AED) is a portable machine that checks the heart’s rhythm after a cardiac arrest and, if it is needed, gives an electric shock to help the heart beat normally again. AEDs are found in many public places, and anyone can use one: it talks you through every step. CPR together with an AED more than doubles a person’s chance of survival.',
+    'An automated external defibrillator (AED) is a portable machine that checks the heart’s rhythm after a cardiac arrest and, if it is needed, gives an electric shock to help the heart beat normally again. AEDs are found in many public places, and anyone can use one: it talks you through every step. For anyone who is unresponsive, call 999 first. CPR together with an AED more than doubles a person’s chance of survival.',
   ],
   treatments: [
     {
       title: 'Call 999 and start CPR',
       subtitle:
-        'If they are unresponsive and not breathing normally, call 999 on speakerphone. Start CPR: press hard in the centre of the chest, 5–6 cm deep, 100–120 times a minute.',
+        'If someone does not respond when you shout and tap their shoulders, call 999 on speaker straight away, or send someone to call, then check their breathing while the call connects. If they are not breathing normally, or you are not sure, start CPR: press hard in the centre of the chest, 5–6 cm deep, 100–120 times a minute.',
     },
     {
       title: 'Send someone for an AED',
       subtitle:
-        'Ask a helper to fetch the nearest AED; the 999 call handler can tell them where it is. If you are alone, don’t leave the person: keep doing CPR.',
+        'Ask a helper to fetch the nearest AED. The 999 call handler can tell them where it is, and give them the code if its cabinet is locked. If you are alone, don’t leave the person: keep doing CPR.',
     },
     {
       title: 'Switch it on',
@@ -25,17 +25,18 @@ export const safeUseOfAed = {
     {
       title: 'Attach the pads',
       subtitle:
-        'Bare the chest and dry it if wet; shave a very hairy chest with the kit’s razor. Stick one pad below the right collarbone and the other on the left side, below the armpit. Follow the picture on the pads.',
+        'Bare the chest and dry it if wet; shave a very hairy chest with the kit’s razor. Stick one pad below the right collarbone and the other on the left side, just below the armpit, as the pictures on the pads show.',
       image: require('../../assets/images/new_img/pellamy-00188.png'),
     },
     {
-      title: 'Stand clear',
-      subtitle: 'While the AED checks the heart’s rhythm, make sure nobody touches the person.',
+      title: 'Check the pads',
+      subtitle:
+        'Press each pad flat onto bare skin. Put the side pad beside or under breast tissue, not on top of it. Keep the pads off any lump under the skin from a pacemaker or other implant.',
     },
     {
-      title: 'Give a shock if told',
+      title: 'Stand clear',
       subtitle:
-        'If a shock is advised, tell everyone to stand clear and press the shock button. A fully automatic AED gives the shock by itself.',
+        'While the AED checks the heart’s rhythm, make sure nobody touches the person. If it advises a shock, tell everyone to stand clear and press the shock button; a fully automatic AED gives the shock by itself.',
     },
     {
       title: 'Restart CPR straight away',
@@ -45,7 +46,7 @@ export const safeUseOfAed = {
     {
       title: 'If they start breathing',
       subtitle:
-        'If they start breathing normally, leave the pads on. Put them in the recovery position and keep checking their breathing until help takes over.',
+        'If they start breathing normally, leave the pads on and put them in the recovery position. Keep checking their breathing until help takes over. If it stops or is no longer normal, start CPR again and follow the AED.',
       image: require('../../assets/images/new_img/pellamy-00176.png'),
     },
   ],
