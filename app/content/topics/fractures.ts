@@ -9,7 +9,7 @@ export const fractures = {
     {
       title: 'Deal with life threats first',
       subtitle:
-        'Stop any severe bleeding and check that they are breathing before anything else. If they are not breathing normally, call 999 and start CPR.',
+        'Stop any severe bleeding first. If they don’t respond, call 999 (put the phone on speaker) and check their breathing. If they are not breathing normally, or you are not sure, start CPR.',
     },
     {
       title: 'Cover an open wound',
@@ -19,17 +19,17 @@ export const fractures = {
     {
       title: 'Support the injured part',
       subtitle:
-        'Tell them to keep still. Support the limb above and below the injury in the position you found it, and pad around it. Don’t try to straighten it.',
+        'Tell them to keep still. Support the limb above and below the injury in the position you found it, and pad around it. An arm can rest in a sling. Don’t try to straighten it.',
     },
     {
       title: 'Get help and watch them',
       subtitle: '',
       li: [
-        'Call 999 if the bone shows, the limb is badly bent or they are in severe pain.',
-        'Call 999 too for a suspected broken leg, hip, pelvis, back, neck or skull, or if their breathing or circulation is affected.',
+        'Call 999 (put the phone on speaker) if the bone shows, the limb is badly bent, they are in severe pain, or a leg, hip, pelvis, back, neck or skull could be broken.',
+        'Check the fingers or toes beyond the injury. If they are pale, blue, cold or numb, call 999.',
         'For a less serious injury, take them to hospital or an urgent treatment centre, with someone else driving.',
-        'Give them nothing to eat or drink, as they may need an anaesthetic.',
-        'Watch for shock and keep them warm, but don’t raise their legs if a leg, hip or pelvis could be broken.',
+        'On a closed injury, gently hold an ice pack or frozen peas wrapped in a tea towel against it to ease pain and swelling.',
+        'Give them nothing to eat or drink: they may need an anaesthetic. Keep them warm and watch for shock, but don’t raise their legs if a leg, hip or pelvis could be broken.',
       ],
     },
   ],
@@ -47,7 +47,7 @@ export const fractures = {
     {
       signTitle: null,
       signSubtitle:
-        'Pale, cold, clammy skin and a fast pulse, especially after a thigh, hip or pelvis injury',
+        'Signs of shock, such as pale, cold, clammy skin and a fast pulse, especially after a thigh, hip or pelvis injury',
     },
     {
       signTitle: null,
@@ -59,7 +59,7 @@ export const fractures = {
     {
       title: 'Should I try to straighten a broken limb?',
       content:
-        'No. Trying to straighten or ‘reset’ a bone can cause more pain and damage nerves and blood vessels. Support it in the position you found it. Don’t move them unless they are in danger. If help will be a long time coming, a sling can support an injured arm.',
+        'No. Trying to straighten or ‘reset’ a bone can cause more pain and damage nerves and blood vessels. Support it in the position you found it, and don’t move them unless they are in danger.',
       open: false,
     },
     {
