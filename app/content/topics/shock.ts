@@ -3,7 +3,7 @@ import type { TopicContent } from '../types';
 export const shock = {
   headerImage: require('../../assets/images/Shock_header.jpg'),
   introBlocks: [
-    'In first aid, shock means the circulation is failing, so the brain and other organs are not getting enough oxygen. It is not the same as feeling upset after a fright. It can follow severe bleeding, burns, loss of fluid, a heart attack, a severe allergic reaction or an infection, and it can kill. Treat the cause, lay them down and call 999.',
+    'In first aid, shock means the circulation is failing, so the brain and other organs are not getting enough oxygen. It is not the same as feeling upset after a fright. It can follow severe bleeding, burns, loss of fluid, a heart attack, a severe allergic reaction or an infection, and it can kill. Treat the cause, call 999, and help them lie down if their injuries allow.',
   ],
   treatments: [
     {
@@ -17,23 +17,24 @@ export const shock = {
       ],
     },
     {
-      title: 'Lay them down',
+      title: 'Help them lie down',
       subtitle:
-        'Help them lie down, on a rug or coat if you can. Raise and support their legs, for example on a chair, but not if a leg, hip or pelvis may be broken.',
+        'Help them lie down on a rug or coat, and raise and support their legs, for example on a chair, unless a leg, hip, pelvis, back or head may be injured. If they may have hurt their neck or back, don’t move them (see Spinal Injury). If it may be a heart attack, or they are struggling to breathe, let them sit half-up instead.',
     },
     {
       title: 'Call 999',
-      subtitle: 'Call 999 for an ambulance. Say you think they are in shock, and what caused it.',
+      subtitle:
+        'Call 999 (put the phone on speaker), or send someone to call. Say you think they are in shock, and what caused it.',
     },
     {
       title: 'Loosen clothing, keep warm',
       subtitle:
-        'Loosen anything tight at the neck, chest and waist. Cover them with a coat or blanket, but don’t let them overheat. Stay calm and reassure them.',
+        'Loosen anything tight at the neck, chest and waist. Cover them with a coat or blanket, but don’t let them overheat. Give them nothing to eat or drink.',
     },
     {
-      title: 'Watch them closely',
+      title: 'Stay with them and watch them',
       subtitle:
-        'Give them nothing to eat or drink. Keep checking their breathing and response until help arrives. If they become unresponsive and stop breathing normally, start CPR.',
+        'Don’t leave them alone; stay calm and reassure them. Keep checking their breathing and response until help arrives. If they become unresponsive but breathe normally, put them in the recovery position if their injuries allow. If they are not breathing normally, start CPR.',
     },
   ],
   symptoms: [
@@ -77,7 +78,7 @@ export const shock = {
     {
       title: 'Should I give them a hot sweet drink or sit them up?',
       content:
-        'No to both. Give nothing to eat or drink, not even sweet tea or water, as they may need an anaesthetic in hospital. Keep them lying down: sitting or standing can make shock worse. Raise their legs only if a leg, hip or pelvis is not injured.',
+        'No drink: give nothing to eat or drink, not even sweet tea or water, as they may need an anaesthetic in hospital. Most people in shock are best lying down, with their legs raised only if their legs, hips, pelvis, back and head are not injured; don’t let them stand or walk about. But if it may be a heart attack, or they are struggling to breathe, let them sit half-up, and don’t move anyone who may have hurt their neck or back.',
       open: false,
     },
   ],
