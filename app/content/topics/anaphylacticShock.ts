@@ -8,20 +8,20 @@ export const anaphylacticShock = {
   headerImage: require('../../assets/assets/images/innerImages/Allergic_reaction2.jpg'),
   introBlocks: [
     whatIsAnaphylaxis,
-    'Act fast. Use the person’s adrenaline auto-injector first, then call 999 and say ‘anaphylaxis’. Keep them lying down, and never let them stand or walk.',
+    'Act fast. Use the person’s adrenaline auto-injector first, then call 999 and say ‘anaphylaxis’. If there is no auto-injector, call 999 straight away. Keep them lying down, and never let them stand or walk.',
   ],
   treatments: [
     {
       id: 1,
       title: 'Use the auto-injector',
       subtitle:
-        'Give their adrenaline auto-injector straight away, even if you are not sure how bad it is. Press it into the outer thigh. It works through clothing, but avoid seams and pockets.',
+        'Use their adrenaline auto-injector straight away, even if you are not sure how bad it is. Take off the safety cap, press it firmly into the outer thigh and hold it in place for as long as the instructions on the pen say. It works through clothing, but avoid seams and pockets. No auto-injector? Call 999 now.',
     },
     {
       id: 2,
       title: 'Call 999',
       subtitle:
-        'Call 999 straight after, or have a helper call while you inject. Say ‘anaphylaxis’ and give your exact location. If you can, remove the trigger, for example scrape out a bee sting.',
+        'Call 999 straight after (put the phone on speaker), or ask someone to call while you inject. Say ‘anaphylaxis’ (‘ana-fil-axis’) and give your exact location.',
     },
     {
       id: 3,
@@ -33,13 +33,13 @@ export const anaphylacticShock = {
       id: 4,
       title: 'Give a second dose',
       subtitle:
-        'Note the time of the first dose. If they are no better after 5 minutes, or they get worse, use a second auto-injector.',
+        'Note the time of the first dose. If they are no better after 5 minutes, or they get worse, give a second auto-injector in the same way.',
     },
     {
       id: 5,
       title: 'Stay with them',
       subtitle:
-        'Stay with them and call 999 again if they get worse. If they become unresponsive but breathe normally, put them in the recovery position. If they are not breathing normally, start CPR.',
+        'Stay with them and call 999 again if they get worse. If they become unresponsive and are not breathing normally, or you are unsure, start CPR. If they are unresponsive but breathing normally, put them in the recovery position.',
     },
   ],
   symptoms: [
@@ -94,16 +94,16 @@ export const anaphylacticShock = {
       open: false,
     },
     {
-      title: 'Should I wait, or give an antihistamine first?',
+      title: 'Should I wait, or give an antihistamine or inhaler first?',
       content:
-        'No. Use the adrenaline auto-injector straight away, even if you are not sure how serious it is. Antihistamines do not treat problems with the airway, breathing or circulation, so never give one instead of adrenaline. You do not need to be the owner of the pen: in an emergency, anyone may give adrenaline from an auto-injector to save a life.',
+        'No. Use the adrenaline auto-injector straight away, even if you are not sure how serious it is. Antihistamines do not treat problems with the airway, breathing or circulation, so never give one instead of adrenaline. If someone with a known allergy suddenly finds it hard to breathe, give adrenaline first, before any asthma inhaler, even if there is no rash; the inhaler can follow. You do not need to be the owner of the pen: in an emergency, anyone may give adrenaline from an auto-injector to save a life.',
       open: false,
     },
     {
       title: 'What can trigger anaphylaxis?',
       content: '',
       li: [
-        'Insect stings, such as from bees and wasps.',
+        'Insect stings, such as from bees and wasps. If a bee sting is left in the skin, scrape it out carefully once the adrenaline is given and 999 called.',
         'Foods, especially nuts and shellfish.',
         'Medicines such as penicillin, and latex.',
       ],
