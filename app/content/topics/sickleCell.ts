@@ -3,18 +3,18 @@ import type { TopicContent } from '../types';
 export const sickleCell = {
   headerImage: require('../../assets/images/SickleCell_header.jpg'),
   introBlocks: [
-    'Sickle\u00A0cell disease is an inherited condition in which red blood cells can turn hard and curved. These cells can block small blood vessels and cause a sickle\u00A0cell crisis: sudden, severe pain that can last for days. About\u00A012,500–15,000\u00A0people in the UK have sickle\u00A0cell disease. Most crises are managed at home, but a fever of 38\u00A0°C or more, chest pain or difficulty breathing is an emergency: call 999 or go to A&E.',
+    'Sickle\u00A0cell disease is an inherited condition in which red blood cells can become stiff and sickle-shaped. These cells can block small blood vessels and cause a sickle\u00A0cell crisis: sudden, severe pain that can last for days. About\u00A015,000\u00A0people in England live with sickle\u00A0cell disease, and around 17,000 across the UK. Most crises are managed at home, but a temperature of 38\u00A0°C or more, chest pain or difficulty breathing is an emergency: call 999 or go to A&E.',
   ],
   treatments: [
     {
       title: 'Follow their care plan',
       subtitle:
-        'Ask whether they have a personal pain or care plan, and follow it. Most crises can be managed at home.',
+        'Ask whether they have a personal pain or care plan from their sickle cell team, and follow it. Most crises can be managed at home.',
     },
     {
       title: 'Help with pain relief',
       subtitle:
-        'Believe their pain and act quickly. Help them take paracetamol or ibuprofen, or the painkillers their doctor has prescribed. Never give aspirin to anyone under 16 unless a doctor has prescribed it.',
+        'Believe their pain and act quickly. Ask what they have already taken: some prescribed painkillers, such as co-codamol, already contain paracetamol. Help them take their prescribed painkillers, or paracetamol or ibuprofen, as the pack says. Never give aspirin to anyone under 16 unless a doctor has prescribed it.',
     },
     {
       title: 'Give plenty to drink',
@@ -33,7 +33,7 @@ export const sickleCell = {
     {
       title: 'Know when to get help',
       subtitle:
-        'If the pain is severe or not easing, call their GP, or go to hospital if you cannot reach the GP. Call 999 for any emergency sign below, such as a fever, chest pain or trouble breathing. Tell the crew about their condition and show them any care plan.',
+        'If the pain is severe or not easing, call their sickle cell or haematology team (many have a direct line) or their GP; if you cannot reach them, take them to hospital. Call 999 for any emergency sign below, such as a high temperature, chest pain or trouble breathing. Tell the crew they have sickle cell disease and show them any care plan.',
       image: require('../../assets/images/innerImages/sickel_cell.jpg'),
     },
   ],
@@ -53,17 +53,18 @@ export const sickleCell = {
     },
     {
       signTitle: null,
-      signSubtitle: 'Emergency: a fever of 38\u00A0°C or above, chest pain or difficulty breathing',
+      signSubtitle:
+        'Emergency: a temperature of 38\u00A0°C or above (in a child, any raised temperature), chest pain or difficulty breathing',
     },
     {
       signTitle: null,
       signSubtitle:
-        'Emergency: a painful erection that lasts more than 2\u00A0hours, or severe tummy pain or swelling',
+        'Emergency: a painful erection that lasts more than 2\u00A0hours, severe tummy pain or swelling, or vomiting and unable to keep fluids down',
     },
     {
       signTitle: null,
       signSubtitle:
-        'Emergency: pain unlike their usual sickle\u00A0cell crisis, a fit, sudden weakness, confusion or a change in vision',
+        'Emergency: a fit, sudden weakness, confusion, a severe headache or stiff neck, a change in vision, very pale skin or lips, or pain unlike their usual sickle\u00A0cell crisis',
     },
   ],
   questionsAnswers: [
