@@ -9,11 +9,12 @@ export const febrileConvulsions = {
     {
       title: 'Lay them on their side',
       subtitle:
-        'Stay calm. Lay the child on their side on the floor or another soft, safe surface, away from hard or sharp objects.',
+        'Stay calm. Lay the child on their side on the floor or another soft, safe surface, away from hard or sharp objects. Lying on their side keeps their airway clear and lets any sick or spit drain from their mouth.',
     },
     {
       title: 'Note the time',
-      subtitle: 'Check the time the seizure starts and how long it lasts.',
+      subtitle:
+        'Check the time the seizure starts. If it lasts more than 5 minutes, call 999 (put the phone on speaker).',
     },
     {
       title: 'Don’t restrain them',
@@ -27,12 +28,12 @@ export const febrileConvulsions = {
     {
       title: 'Check breathing afterwards',
       subtitle:
-        'When the seizure stops, check their breathing and put them in the recovery position. Stay with them: they will be sleepy for a while.',
+        'When the seizure stops, check their breathing. If they are breathing normally, keep them on their side in the recovery position and stay with them: they will be sleepy for a while. If they are not breathing normally, call 999 on speaker and start CPR: the call handler will guide you.',
     },
     {
       title: 'Get medical help',
       subtitle:
-        'Call 999 if it is their first seizure, it lasts more than 5 minutes or they don’t recover quickly. If they have had one before and it stopped within 5 minutes, see a GP the same day.',
+        'Call 999 if it is their first seizure, another one starts in the same illness, they are under 6 months old or they don’t recover quickly. If they have had one before, it stopped within 5 minutes and they are recovering well, call your GP for an urgent appointment or call NHS 111.',
     },
   ],
   symptoms: [
@@ -68,8 +69,8 @@ export const febrileConvulsions = {
         'is having their first ever seizure',
         'has a seizure lasting more than 5 minutes, or another one in the same illness',
         'is under 6 months old',
-        'does not recover quickly, or is very agitated, confused or hard to wake',
-        'looks pale, mottled or cold, or has blue lips',
+        'is not breathing normally once the seizure stops (start CPR), or has blue lips',
+        'does not recover quickly, is very agitated, confused or hard to wake, or looks pale, mottled or cold',
         'has a rash that doesn’t fade when you press a glass on it, or a stiff neck',
       ],
     },
