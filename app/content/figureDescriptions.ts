@@ -16,7 +16,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/new_img/pellamy-00117.png'),
-    'A burnt forearm held under a cool running tap, a clock marking 20 minutes, and ice, butter and cream crossed out.',
+    'A burnt forearm held under a cool running tap, a clock marking 20 minutes, and ice, butter and cream, each crossed out.',
   ],
   [
     require('../assets/images/clingfilm_for_burns.jpeg'),
@@ -24,7 +24,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/BurnQandA.jpg'),
-    'A burn on the forearm compared with the casualty’s own hand, outlined over it: the burn is bigger, so go to hospital.',
+    'A burnt forearm with an outline of the casualty’s own hand laid over the burn for size: the burn is bigger than the hand, so go to hospital.',
   ],
   [
     require('../assets/images/new_img/pellamy-00071.png'),

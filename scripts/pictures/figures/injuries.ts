@@ -31,6 +31,7 @@ import {
 } from './kit';
 import { FLOOR_Y, at, kneelFront, kneelSide, supine, topHand } from './people';
 import { chair, clockPie } from './props';
+import { armWithHand, clipTo, flatHand, handOutline, outlined } from './closeups';
 
 /** Bleeding, step 3: lying on a blanket, legs raised on a chair, kept warm, collar loosened. */
 function treatForShock(): string {
@@ -100,6 +101,34 @@ function stream(top: Pt, bottom: number, w: number): string {
   return out;
 }
 
+/** A red burn with a paler blistered middle, centred on `c`, about `r` across. */
+function burnMark(c: Pt, r: number): string {
+  const [bx, by] = c;
+  return (
+    blob(
+      [
+        [bx - r, by - r * 0.3],
+        [bx - r * 0.2, by - r * 0.55],
+        [bx + r * 0.7, by - r * 0.45],
+        [bx + r, by + r * 0.1],
+        [bx + r * 0.3, by + r * 0.5],
+        [bx - r * 0.7, by + r * 0.4],
+      ],
+      C.burn,
+    ) +
+    blob(
+      [
+        [bx - r * 0.5, by - r * 0.1],
+        [bx, by - r * 0.3],
+        [bx + r * 0.5, by - r * 0.1],
+        [bx + r * 0.2, by + r * 0.25],
+        [bx - r * 0.3, by + r * 0.2],
+      ],
+      '#EA9A86',
+    )
+  );
+}
+
 /** A forearm from the elbow (right) to the hand (left), seen from above, with a burn. */
 function forearm(
   elbow: Pt,
@@ -140,14 +169,14 @@ function forearm(
   return out;
 }
 
-/** Items never to put on a burn, each crossed out. */
-function noNos(x: number, y: number, s: number): string {
+/** Items never to put on a burn, each in a white disc with a cross, in a row from `c`. */
+function noNos(c: Pt, r: number, gap: number): string {
   let out = '';
   ['ice', 'butter', 'lotion-bottle'].forEach((name, i) => {
-    const cx = x + i * (s + 22);
-    out += circle([cx + s / 2, y + s / 2], s * 0.62, C.white);
-    out += icon('fluent', name, cx + s * 0.1, y + s * 0.1, s * 0.8);
-    out += cross([cx + s * 0.95, y + s * 0.1], s * 0.24);
+    const x = c[0] + i * (2 * r + gap);
+    out += circle([x, c[1]], r, C.white, `stroke="${C.pink}" stroke-width="${r * 0.08}"`);
+    out += icon('fluent', name, x - r * 0.66, c[1] - r * 0.62, r * 1.32);
+    out += cross([x + r * 0.72, c[1] - r * 0.72], r * 0.44);
   });
   return out;
 }
@@ -155,22 +184,28 @@ function noNos(x: number, y: number, s: number): string {
 /** Burns, step 2: the burn under a cool running tap for 20 minutes; no ice, butter or creams. */
 function coolBurn(): string {
   let out = '';
+  const skin = SKIN.light;
   // The sink.
-  out += rect(40, 360, 620, 200, 40, C.greyLight);
-  out += rect(80, 380, 540, 200, 30, '#A9B3C3');
-  out += tap([330, 140]);
-  out += stream([330, 150], 380, 56);
-  out += forearm([700, 300], [250, 300], SKIN.light, { burn: [360, 296], sleeve: C.blue });
-  out += stream([330, 290], 380, 64);
+  out += rect(10, 360, 560, 200, 40, C.greyLight);
+  out += rect(46, 380, 488, 200, 30, '#A9B3C3');
+  out += tap([290, 140]);
+  out += stream([290, 150], 380, 56);
+  // The forearm held under the tap, seen from the front, its hand palm down.
+  const elbow: Pt = [690, 300];
+  const wrist: Pt = [230, 304];
+  out += armWithHand(elbow, wrist, [104, 76], 190, skin, { thumb: 1 });
+  out += clipTo(capsule(elbow, wrist, 104, 76, '#000'), burnMark([300, 300], 50));
+  out += outlined(capsule([1010, 296], [700, 300], 134, 124, C.blue), C.blueDark, 3);
+  out += stream([290, 290], 380, 64);
   for (const [dx, dy] of [
     [-60, 340],
     [60, 330],
     [-90, 360],
     [90, 356],
   ] as const)
-    out += circle([330 + dx, dy], 7, C.water);
-  out += clockPie([850, 110], 70, 20);
-  out += noNos(712, 430, 56);
+    out += circle([290 + dx, dy], 7, C.water);
+  out += clockPie([836, 114], 72, 20);
+  out += noNos([566, 464], 60, 10);
   return doc(W, H, out);
 }
 
@@ -238,43 +273,47 @@ function clingFilm(): string {
 
 /** Burns Q&A: compare the burn with the size of the casualty’s own hand. */
 function burnSize(): string {
-  let out = '';
   const skin = SKIN.tan;
-  // The burnt forearm running across.
-  out += capsule([1010, 230], [40, 230], 230, 200, skin.base);
-  out += blob(
+  const y = 200;
+  const hand = 250;
+  let out = '';
+  // The burnt arm seen from above, sleeve rolled up, its own hand at the left.
+  const elbow: Pt = [820, y];
+  const wrist: Pt = [300, y + 4];
+  out += armWithHand(elbow, wrist, [160, 110], hand, skin, { thumb: -1, nails: true });
+  let burn = blob(
     [
-      [210, 170],
-      [400, 130],
-      [600, 146],
-      [700, 220],
-      [640, 310],
-      [430, 330],
-      [240, 310],
-      [170, 236],
+      [352, y - 42],
+      [460, y - 66],
+      [620, y - 72],
+      [780, y - 62],
+      [806, y],
+      [776, y + 66],
+      [610, y + 74],
+      [450, y + 68],
+      [346, y + 44],
+      [330, y],
     ],
     C.burn,
   );
-  out += blob(
+  burn += blob(
     [
-      [300, 196],
-      [440, 176],
-      [580, 200],
-      [560, 270],
-      [420, 290],
-      [300, 266],
+      [420, y - 26],
+      [560, y - 42],
+      [720, y - 28],
+      [730, y + 24],
+      [570, y + 42],
+      [430, y + 30],
     ],
     '#EA9A86',
   );
-  // The same hand, as a pale outline, laid over the burn: the burn is bigger.
-  out += `<g opacity="0.55">${topHand([300, 236], [1, 0], 190, C.white, { thumb: -1 })}</g>`;
-  // The casualty's own hand, flat, fingers together, coming in from below.
-  out += capsule([420, 620], [330, 470], 96, 78, skin.shade);
-  out += topHand([330, 470], [-0.55, -0.84], 190, skin.shade, { thumb: 1 });
-  out += arrow([390, 400], [430, 322], { width: 7, color: C.blue });
-  out += circle([840, 440], 74, C.white);
-  out += icon('healthicons', 'hospital', 786, 386, 108, C.blue);
-  out += arrow([700, 330], [770, 390], { width: 8 });
+  out += clipTo(capsule(elbow, wrist, 160, 110, '#000'), burn);
+  out += outlined(capsule([1030, y - 6], [850, y - 2], 210, 200, C.blue), C.blueDark, 3);
+  // The same hand, outlined, laid over the burn for size: the burn reaches well past it.
+  out += handOutline([696, y + 4], [-1, 0], hand, C.white, { thumb: -1 });
+  out += arrow([700, 340], [752, 398], { width: 8 });
+  out += circle([824, 450], 70, C.white, `stroke="${C.blue}" stroke-width="6"`);
+  out += icon('healthicons', 'hospital', 774, 400, 100, C.blue);
   return doc(W, H, out);
 }
 

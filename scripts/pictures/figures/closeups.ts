@@ -1,0 +1,156 @@
+/** Close-up parts for the injury figures: outlined hands and forearms that read at phone size. */
+import { type Pt, type Skin, add, blob, capsule, circle, mul, norm, perp, stroke } from './kit';
+
+/**
+ * Draws `body` twice: once thickly stroked in `color`, then plain on top, so the whole group gets
+ * one outline round its joined silhouette and none between its overlapping parts.
+ */
+export function outlined(body: string, color: string, width: number): string {
+  return (
+    `<g stroke="${color}" stroke-width="${(width * 2).toFixed(1)}" stroke-linejoin="round">${body}</g>` +
+    body
+  );
+}
+
+/** A frame along `dir` from `origin`: `(u, v)` is u along the direction and v across it. */
+function frame(origin: Pt, dir: Pt, size: number): (u: number, v: number) => Pt {
+  const d = norm(dir);
+  const n = perp(d);
+  return (u, v) => add(add(origin, mul(d, u * size)), mul(n, v * size));
+}
+
+export type HandOpts = {
+  /** Which side the thumb is on, across `dir` (1 or -1). */
+  thumb?: 1 | -1;
+  /** Fingers side by side, or spread apart. */
+  fingers?: 'together' | 'spread';
+  /** Fingernails show: the back of the hand faces the viewer. */
+  nails?: boolean;
+};
+
+/**
+ * The shapes of a flat hand, unfilled by outline: palm, four fingers and the thumb.
+ * `dir` runs from the wrist to the tip of the middle finger; `size` is that length.
+ */
+function handShapes(wrist: Pt, dir: Pt, size: number, fill: string, o: HandOpts): string {
+  const th = o.thumb ?? 1;
+  const spread = o.fingers === 'spread';
+  const P = frame(wrist, dir, size);
+  let out = '';
+  // Index, middle, ring and little finger, from the thumb side: base across, length, fan.
+  const fingers = [
+    { v: 0.165, len: 0.44, fan: 0.13 },
+    { v: 0.055, len: 0.5, fan: 0.04 },
+    { v: -0.055, len: 0.47, fan: -0.05 },
+    { v: -0.165, len: 0.37, fan: -0.14 },
+  ];
+  const knuckleU = [0.52, 0.54, 0.52, 0.48];
+  fingers.forEach((f, i) => {
+    const u0 = knuckleU[i]!;
+    const base = P(u0 - 0.06, th * f.v);
+    const tip = spread ? P(u0 + f.len * 0.97, th * (f.v + f.fan * 1.4)) : P(u0 + f.len, th * f.v);
+    out += capsule(base, tip, size * 0.118, size * 0.1, fill);
+  });
+  // The thumb: from the heel of the hand, out to the side and forwards.
+  const tb = P(0.1, th * 0.14);
+  const tj = spread ? P(0.3, th * 0.34) : P(0.28, th * 0.25);
+  const tt = spread ? P(0.46, th * 0.44) : P(0.44, th * 0.24);
+  out +=
+    capsule(tb, tj, size * 0.17, size * 0.13, fill) +
+    capsule(tj, tt, size * 0.13, size * 0.11, fill);
+  out += blob(
+    [
+      P(0, th * -0.18),
+      P(0.25, th * -0.22),
+      P(0.48, th * -0.225),
+      P(0.56, th * -0.12),
+      P(0.58, th * 0.1),
+      P(0.5, th * 0.225),
+      P(0.25, th * 0.22),
+      P(0, th * 0.18),
+    ],
+    fill,
+  );
+  return out;
+}
+
+/**
+ * A flat hand seen from above, outlined: palm, four fingers and a thumb. `dir` runs from the
+ * wrist to the fingertips and `size` is the length from the wrist to the tip of the middle finger.
+ */
+export function flatHand(wrist: Pt, dir: Pt, size: number, skin: Skin, o: HandOpts = {}): string {
+  const body = handShapes(wrist, dir, size, skin.base, o);
+  const P = frame(wrist, dir, size);
+  const th = o.thumb ?? 1;
+  // Short creases between the fingers, so that fingers held together still read as four.
+  let creases = '';
+  if (o.fingers !== 'spread')
+    for (const v of [0.11, 0, -0.11])
+      creases += stroke(
+        `M${P(0.62, th * v).join(' ')} L${P(0.8, th * v).join(' ')}`,
+        skin.line,
+        size * 0.018,
+      );
+  let nails = '';
+  if (o.nails)
+    for (const [u, v] of [
+      [0.92, 0.165],
+      [1.0, 0.055],
+      [0.95, -0.055],
+      [0.81, -0.165],
+    ] as const)
+      nails += circle(P(u, th * v), size * 0.032, '#FFFFFF', 'fill-opacity="0.35"');
+  return outlined(body, skin.line, size * 0.022) + creases + nails;
+}
+
+let ringCount = 0;
+
+/**
+ * A hand drawn as its outline only, over a see-through fill: where the casualty's own hand would
+ * cover. The ring is the stroked silhouette with the hand itself masked out.
+ */
+export function handOutline(
+  wrist: Pt,
+  dir: Pt,
+  size: number,
+  color: string,
+  o: HandOpts = {},
+): string {
+  const id = `handring${++ringCount}`;
+  const w = size * 0.028;
+  const white = handShapes(wrist, dir, size, '#FFFFFF', o);
+  const black = handShapes(wrist, dir, size, '#000000', o);
+  const mask =
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="-2000" y="-2000" width="6000" height="6000">` +
+    `<g stroke="#FFFFFF" stroke-width="${(w * 2).toFixed(1)}" stroke-linejoin="round">${white}</g>${black}</mask>`;
+  return (
+    `<g opacity="0.4">${white}</g>` +
+    mask +
+    `<rect x="-2000" y="-2000" width="6000" height="6000" fill="${color}" mask="url(#${id})"/>`
+  );
+}
+
+let clipShapeCount = 0;
+
+/** `body` clipped to the inside of `shape` (filled SVG markup, such as a capsule). */
+export function clipTo(shape: string, body: string): string {
+  const id = `shapeclip${++clipShapeCount}`;
+  return `<clipPath id="${id}">${shape}</clipPath><g clip-path="url(#${id})">${body}</g>`;
+}
+
+/** A forearm from `elbow` to `wrist` with its hand, outlined as one. */
+export function armWithHand(
+  elbow: Pt,
+  wrist: Pt,
+  widths: readonly [elbow: number, wrist: number],
+  handSize: number,
+  skin: Skin,
+  o: HandOpts = {},
+): string {
+  const dir: Pt = [wrist[0] - elbow[0], wrist[1] - elbow[1]];
+  const into = add(wrist, mul(norm(dir), -handSize * 0.02));
+  const body =
+    capsule(elbow, into, widths[0], widths[1], skin.base) +
+    handShapes(wrist, dir, handSize, skin.base, o);
+  return outlined(body, skin.line, handSize * 0.022);
+}
