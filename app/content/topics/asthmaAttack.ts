@@ -3,7 +3,7 @@ import type { TopicContent } from '../types';
 export const asthmaAttack = {
   headerImage: require('../../assets/assets/images/Asthama_header.jpg'),
   introBlocks: [
-    'In an asthma attack the airways tighten and narrow, so it becomes hard to breathe. Most attacks ease with the person’s reliever inhaler, but a severe attack can kill. Act quickly, and call 999 if they are not getting better.',
+    'In an asthma attack the airways tighten and narrow, so it becomes hard to breathe. Most attacks ease with the person’s reliever inhaler, but a severe attack can kill. Act quickly, and call 999 if they are not getting better. If someone with a known severe allergy suddenly struggles to breathe, it may be anaphylaxis: use their adrenaline auto-injector first, then the inhaler, and call 999 (see Anaphylactic Shock).',
   ],
   treatments: [
     {
@@ -11,24 +11,24 @@ export const asthmaAttack = {
       subtitle: 'Help them sit up straight. Do not lie them down. Stay calm and reassure them.',
     },
     {
-      title: 'Use the reliever inhaler',
+      title: 'Use their reliever inhaler',
       subtitle:
-        'Give 1 puff of their blue reliever inhaler every 30–60 seconds, up to 10 puffs. Shake it between puffs, and use a spacer if they have one.',
-    },
-    {
-      title: 'Using a combination inhaler',
-      subtitle:
-        'If they use a combined preventer and reliever inhaler (AIR or MART), give 1 puff every 1–3 minutes, up to 6 puffs. Or follow their own asthma action plan.',
+        'Give 1 puff of their blue reliever inhaler every 30–60 seconds, up to 10 puffs. Shake it between puffs, and use a spacer if they have one. If their inhaler is a combined preventer and reliever (AIR or MART), give 1 puff every 1–3 minutes instead, up to 6 puffs, or follow their asthma action plan.',
     },
     {
       title: 'Call 999',
       subtitle:
-        'Call 999 if they get worse at any point, are not better after the puffs, or you are worried. Call straight away if they do not have their inhaler with them.',
+        'Call 999 (put the phone on speaker) if they get worse at any point, are not better after the puffs, become exhausted, drowsy or confused, or you are worried. Call straight away if they do not have their inhaler with them.',
     },
     {
       title: 'Repeat after 15 minutes',
       subtitle:
-        'If the ambulance has not arrived within 15 minutes, repeat the puffs as above. If they become unresponsive and are not breathing normally, start CPR.',
+        'If the ambulance has not arrived within 15 minutes, repeat the puffs as in step 2, or as their asthma action plan says.',
+    },
+    {
+      title: 'If they stop responding',
+      subtitle:
+        'If they become unresponsive, check their breathing while you stay on the line to 999. If they are not breathing normally, or you are unsure, start CPR and follow the call handler.',
     },
     {
       title: 'Get a same-day appointment',
@@ -56,7 +56,8 @@ export const asthmaAttack = {
     },
     {
       signTitle: null,
-      signSubtitle: 'Distress, and a grey-blue tinge to the lips, earlobes or nail beds.',
+      signSubtitle:
+        'Distress, exhaustion, drowsiness or confusion, or a grey-blue tinge to the lips, earlobes or nail beds: call 999.',
       image: require('../../assets/images/innerImages/Asthama1.jpg'),
     },
   ],
