@@ -15,6 +15,7 @@ const column = page.width - 2 * page.margin;
 const bandHeight = 72;
 const bodyTop = bandHeight + 22;
 const bodyBottom = page.height - 42;
+const continuedHeight = 26;
 
 type Doc = PDFKit.PDFDocument;
 
@@ -58,17 +59,42 @@ function band(doc: Doc, title: string, label: string, picture: Chapter['picture'
   heading.draw(page.margin, top + labelHeight);
 }
 
+/** The slim band at the top of a page that carries a section on from the page before. */
+function continuedBand(doc: Doc, title: string) {
+  doc.rect(0, 0, page.width, continuedHeight).fill(colours.blue);
+  doc.rect(0, continuedHeight, page.width, 3).fill(colours.pink);
+  doc
+    .font(fonts.bold)
+    .fontSize(9)
+    .fillColor(colours.paper)
+    .text(`${title} (continued)`, page.margin, continuedHeight / 2 - 4, { lineBreak: false });
+}
+
 /**
- * Lays blocks down the column and returns how far the last one reaches, not counting the
- * space every block leaves under itself.
+ * Lays blocks down the column, going on to a new page when the next one would pass the foot
+ * of this one, and returns how far the last one reaches, not counting the space every block
+ * leaves under itself. A heading is never left at the foot of a page without what follows it.
  */
-function flow(doc: Doc, blocks: readonly Block[], startY: number): number {
+function flow(doc: Doc, blocks: readonly Block[], startY: number, continued: () => number): number {
+  const items = blocks.map((block) => ({ block, item: prepare(doc, block, column) }));
   let y = startY;
-  blocks.forEach((block, index) => {
-    const item = prepare(doc, block, column);
-    if (index > 0) y += item.before ?? 0;
+  let top = true;
+  items.forEach(({ block, item }, index) => {
+    const next = items[index + 1];
+    const keep = block.type === 'heading' && next ? (next.item.before ?? 0) + next.item.height : 0;
+    const before = top ? 0 : (item.before ?? 0);
+    if (!top && y + before + item.height + keep - blockSpace > bodyBottom) {
+      doc.addPage();
+      y = continued();
+      top = true;
+    }
+    if (!top) y += item.before ?? 0;
+    if (y + item.height - blockSpace > bodyBottom) {
+      throw new Error(`Taller than a page: ${block.type} ${JSON.stringify(block).slice(0, 60)}`);
+    }
     item.draw(page.margin, y);
     y += item.height;
+    top = false;
   });
   return y - blockSpace;
 }
@@ -161,7 +187,7 @@ function contents(doc: Doc, starts: Map<string, number>): number {
   ebook.chapters.forEach((chapter, index) => {
     const number = String(index + 1);
     const pageNumber = String(starts.get(chapter.id));
-    const rowHeight = 22.5;
+    const rowHeight = 21;
     doc
       .font(fonts.bold)
       .fontSize(10.5)
@@ -196,7 +222,9 @@ function contents(doc: Doc, starts: Map<string, number>): number {
     .fontSize(13)
     .fillColor(colours.blue)
     .text('About this guide', page.margin, y, { lineBreak: false });
-  return flow(doc, ebook.about, y + 20);
+  return flow(doc, ebook.about, y + 20, () => {
+    throw new Error('The contents page must fit on one page');
+  });
 }
 
 function footers(doc: Doc) {
@@ -256,12 +284,7 @@ export async function buildEbook(): Promise<Buffer> {
   doc.addPage(); // contents, drawn once the chapters' pages are known
   doc.outline.addItem('Contents');
 
-  const tooLong: string[] = [];
-  const fits = (what: string, end: number) => {
-    if (end > bodyBottom) tooLong.push(`  ${what}: ${Math.ceil(end - bodyBottom)} pt over`);
-  };
   const starts = new Map<string, number>();
-  let chapterEnd = 0;
   ebook.chapters.forEach((chapter, index) => {
     doc.addPage();
     const number = doc.bufferedPageRange().count;
@@ -269,20 +292,24 @@ export async function buildEbook(): Promise<Buffer> {
     doc.addNamedDestination(chapter.id, 'XYZ', 0, 0, null as unknown as number);
     doc.outline.addItem(chapter.title);
     band(doc, chapter.title, `Section ${index + 1}`, chapter.picture);
-    // One page per section keeps the guide short and the page numbers stable.
-    chapterEnd = flow(doc, chapter.blocks, bodyTop);
-    fits(chapter.title, chapterEnd);
+    // Each section starts on a new page, so it can be found by its band.
+    flow(doc, chapter.blocks, bodyTop, () => {
+      continuedBand(doc, chapter.title);
+      return continuedHeight + 20;
+    });
   });
 
+  // The credits go at the foot of the contents page, under "About this guide".
+  doc.switchToPage(1);
+  const contentsEnd = contents(doc, starts);
   const credits = paragraph(doc, ebook.credits, column, styles.small);
   const creditsTop = bodyBottom - credits.height;
-  if (chapterEnd + blockSpace > creditsTop)
-    tooLong.push('  Credits: no room under the last section');
+  if (contentsEnd + blockSpace > creditsTop) {
+    throw new Error(
+      `The contents are ${Math.ceil(contentsEnd + blockSpace - creditsTop)} pt too long`,
+    );
+  }
   credits.draw(page.margin, creditsTop);
-
-  doc.switchToPage(1);
-  fits('Contents', contents(doc, starts));
-  if (tooLong.length) throw new Error(`Too long for one page:\n${tooLong.join('\n')}`);
   footers(doc);
   doc.end();
   return done;

@@ -5,8 +5,9 @@
  * Markup inside a text: **bold**, and `~` for a space that must not break a line
  * ("0800~111~999", "10~cm"). Quotes and apostrophes are typed as the curly ones they print as.
  *
- * Every fact comes from the fire-safety, burns and poisoning sections of our vetted facts
- * reference; where sources disagree, its suggested wording is used (see app/assets/pdf/SOURCES.md).
+ * The facts come from the fire-safety, burns and poisoning sections of our vetted facts
+ * reference and the fire-service pages listed in docs/content-sources.md; where sources
+ * disagree, the reference's suggested wording is used (see app/assets/pdf/SOURCES.md).
  */
 import type { FigureName } from './figures';
 import type { PictureName } from './pictures';
@@ -48,7 +49,7 @@ export type Ebook = {
   publisher: string;
   edition: string;
   keywords: string;
-  /** Printed small at the foot of the last page. */
+  /** Printed small at the foot of the contents page. */
   credits: string;
   cover: { strap: readonly { picture: PictureName; text: string }[]; note: string };
   about: readonly Block[];
@@ -80,7 +81,7 @@ export const ebook = {
       type: 'box',
       tone: 'danger',
       title: 'In a fire: get out, stay out, call 999',
-      text: 'Don’t stop to investigate or to fight the fire. Once you’re out, call **999**, ask for the **fire service** and give the full address, including the town. Never go back in.',
+      text: 'Don’t stop to investigate or to fight the fire. Once you’re out, call **999**, ask for the **fire service** and give the full address, including the town. If anyone is still inside, tell the call handler. Never go back in.',
     },
   ],
   chapters: [
@@ -102,7 +103,7 @@ export const ebook = {
             'Put alarms **on the ceiling**, in the middle of a room, hallway or landing.',
             'Don’t put a smoke alarm in or right next to a kitchen or bathroom: cooking and steam set it off. **Use a heat alarm in the kitchen.**',
             'If you have more than one alarm, **interlink them**, so that when one sounds they all do.',
-            'Choose alarms made to **BS~5446-1** that carry the Kitemark.',
+            'Choose smoke alarms made to **BS~EN~14604** and heat alarms made to **BS~5446-2**. Look for the Kitemark.',
           ],
         },
         { type: 'figure', figure: 'alarmPlacement' },
@@ -165,14 +166,15 @@ export const ebook = {
             'Your landlord must fit **at least one smoke alarm on each storey**, and a **carbon monoxide alarm** in any room with a solid-fuel burner.',
             'Since October 2022 the rules have also covered rooms with any fixed combustion appliance, such as a gas boiler (gas cookers are excepted), and social housing.',
             'Alarms must be checked at the start of each tenancy. Landlords who don’t comply can be fined up to £5,000.',
+            'The rules are different in **Scotland, Wales and Northern Ireland**. In Scotland, every home, rented or owned, has needed **interlinked** smoke and heat alarms since February 2022.',
           ],
         },
       ],
     },
     {
       id: 'carbon-monoxide',
-      title: 'Carbon monoxide',
-      summary: 'CO alarms, warning signs and what to do',
+      title: 'Carbon monoxide and gas leaks',
+      summary: 'CO alarms, warning signs, and if you smell gas',
       picture: 'gas',
       blocks: [
         {
@@ -199,8 +201,19 @@ export const ebook = {
           type: 'steps',
           items: [
             'Don’t go in if it’s dangerous. Get everyone into **fresh air**, open doors and windows, and turn off the appliance if it’s safe to.',
-            'For a gas leak, or suspected CO from a gas appliance, call the National Gas Helpline on **0800~111~999** (free, 24 hours a day).',
+            'If the CO may come from a gas appliance, call the gas emergency number (below).',
             'Get medical advice from **111**, or call **999** if someone is seriously ill. If the building is on fire or someone needs rescuing, call 999 for the fire service.',
+          ],
+        },
+        { type: 'heading', text: 'If you smell gas' },
+        {
+          type: 'steps',
+          items: [
+            '**Don’t use light switches** or other electrical switches, and **don’t strike a match**, smoke or use any naked flame.',
+            '**Turn the gas off at the meter** if you can reach it safely.',
+            '**Open doors and windows** to let the gas out.',
+            '**Get everyone out** of the building.',
+            'From outside, call the free 24-hour gas emergency number: **0800~111~999** in England, Scotland and Wales, or **0800~002~001** in Northern Ireland.',
           ],
         },
       ],
@@ -219,7 +232,7 @@ export const ebook = {
           type: 'bullets',
           items: [
             'Make the plan with **everyone in your home**, and tell visitors.',
-            'The **best way out is usually the normal way in and out**. Plan a **second route** too, in case the first is blocked.',
+            'The **best way out is usually the normal way in and out**. Plan a **second route** too, in case the first is blocked. On the ground floor it can be a window that opens wide enough to climb through.',
             'Keep **door and window keys where everyone knows** to find them, but out of reach from outside.',
             'Keep exits clear. Keep a torch handy for night-time.',
             'Think about who will need help: **children, older or disabled people**, and pets.',
@@ -262,7 +275,8 @@ export const ebook = {
             '**Feel doors with the back of your hand** before you open them. If a door is warm, don’t open it: the fire is on the other side.',
             'If there’s smoke, **crawl low**: the air is clearer near the floor.',
             'Once you’re out, **call 999**, ask for the **fire service** and give the **full address, including the town**.',
-            '**Stay out. Never go back in**, for anything or anyone.',
+            'If anyone is still inside, **tell the 999 call handler**, and the firefighters when they arrive. Say where in the building the person may be.',
+            '**Stay out. Never go back in**, for anything or anyone. Firefighters have the equipment to search safely.',
           ],
         },
         {
@@ -393,7 +407,10 @@ export const ebook = {
             'Never fill a pan **more than one-third full** of oil.',
             'Dry food before it goes into hot oil.',
             'If the oil starts to smoke, it’s too hot: turn off the heat and let it cool.',
-            '**Never leave a pan unattended.**',
+            '**Don’t cook after drinking alcohol**, or when you are drowsy from tiredness or medication.',
+            '**Never leave cooking unattended.** If you have to leave the kitchen, take pans off the heat.',
+            'Keep tea towels, oven gloves and loose sleeves **away from the hob**.',
+            'Keep the **oven, grill and hob clean**: built-up fat and grease catch fire easily.',
             'Fit a **heat alarm** in the kitchen rather than a smoke alarm.',
           ],
         },
@@ -402,7 +419,7 @@ export const ebook = {
     {
       id: 'candles',
       title: 'Candles and smoking',
-      summary: 'Safe places for candles, and putting them out',
+      summary: 'Safe places for candles, and smoking safely',
       picture: 'candle',
       blocks: [
         {
@@ -438,8 +455,15 @@ export const ebook = {
         },
         { type: 'heading', text: 'Smoking' },
         {
-          type: 'text',
-          text: 'Make sure cigarettes are **properly put out**, and check again before you go to bed: it’s one of the bedtime checks.',
+          type: 'bullets',
+          items: [
+            'Smoking outside is safest. **Never smoke in bed**, and don’t light up if you need to lie down: you could fall asleep while it’s still burning.',
+            'Take **extra care when you’re tired**, have been drinking, or are taking medication or drugs that make you drowsy.',
+            'Use a **proper, heavy ashtray** that can’t tip over and won’t burn, on a steady surface.',
+            '**Never leave a lit cigarette**, cigar or pipe unattended: it can fall as it burns down.',
+            'Put cigarettes **right out**. **Don’t empty warm ash into a bin**: wet it and let it go cold first.',
+            'Keep **lighters and matches away from children**.',
+          ],
         },
       ],
     },
@@ -466,7 +490,7 @@ export const ebook = {
           items: [
             'Don’t dry clothes on electric heaters, and keep furniture away from heaters.',
             'Clean the lint out of your tumble dryer, and register appliances so you hear about recalls.',
-            'If an appliance catches fire and it’s safe to, pull out the plug or switch off at the fuse box. **Never use water** on an electrical fire.',
+            'If an appliance catches fire and it’s safe to, pull out the plug or switch off at the fuse box. **Never use water** on an electrical fire. Then **get out, close the door and call 999**.',
           ],
         },
         { type: 'heading', text: 'Charging phones, e-bikes and e-scooters' },
@@ -527,7 +551,7 @@ export const ebook = {
           items: [
             '**Taking the battery out of a smoke alarm** because cooking sets it off. Fit a heat alarm in the kitchen instead.',
             '**Throwing water on a pan fire.** It causes a fireball.',
-            '**Going back in** for pets or belongings.',
+            '**Going back in** for pets, belongings or people. Tell the firefighters who is inside instead.',
             '**Opening a warm door.** The fire is on the other side.',
             '**Using the lift** to escape.',
             '**Jumping from an upper window.**',
@@ -542,12 +566,17 @@ export const ebook = {
             {
               picture: 'telephone',
               when: '999 or 112',
-              what: 'Fire, or any life-threatening emergency. Ask for the fire service.',
+              what: 'A fire, or any life-threatening emergency. Ask for the service you need: the fire service for a fire.',
             },
             {
               picture: 'fire',
               when: '0800~111~999',
-              what: 'National Gas Helpline: gas leaks and suspected carbon monoxide.',
+              what: 'Gas emergencies in England, Scotland and Wales: gas leaks and suspected carbon monoxide.',
+            },
+            {
+              picture: 'fire',
+              when: '0800~002~001',
+              what: 'Gas emergencies in Northern Ireland.',
             },
             {
               picture: 'phone',

@@ -178,7 +178,8 @@ function escapePlan(doc: Doc, x: number, y: number, width: number) {
   const planWidth = width * 0.66;
   const u = planWidth / 120;
   const ox = x + 4;
-  const oy = y + 6;
+  // Room above the plan for the arrow that leaves through the bedroom window.
+  const oy = y + 18;
   const px = (gx: number) => ox + gx * u;
   const py = (gy: number) => oy + gy * u;
 
@@ -216,7 +217,7 @@ function escapePlan(doc: Doc, x: number, y: number, width: number) {
   doc.moveTo(px(0), py(38)).lineTo(px(0), py(52)).stroke();
 
   const rooms = [
-    { name: 'Bedroom', gx: 0, gy: 10, w: 40 },
+    { name: 'Bedroom', gx: 0, gy: 22, w: 40 },
     { name: 'Bedroom', gx: 0, gy: 42, w: 40 },
     { name: 'Hall', gx: 40, gy: 4, w: 20 },
     { name: 'Living room', gx: 60, gy: 10, w: 60 },
@@ -238,13 +239,13 @@ function escapePlan(doc: Doc, x: number, y: number, width: number) {
     width: px(44) - px(0),
     align: 'right',
   });
-  label(doc, 'Back door', px(82), py(60) + 3, { size: 7.5, bold: true, colour: colours.pinkDark });
+  label(doc, 'Back door', px(82), py(60) + 3, { size: 7.5, colour: colours.grey });
 
   route(
     doc,
     [
-      [px(20), py(20)],
-      [px(47), py(20)],
+      [px(24), py(19)],
+      [px(47), py(19)],
       [px(47), py(66)],
     ],
     colours.blue,
@@ -252,12 +253,10 @@ function escapePlan(doc: Doc, x: number, y: number, width: number) {
   );
   route(
     doc,
+    // Out through the bedroom's own window, so a fire in the hall blocks only one route.
     [
-      [px(22), py(22)],
-      [px(52), py(22)],
-      [px(52), py(42)],
-      [px(79), py(42)],
-      [px(79), py(66)],
+      [px(15), py(19)],
+      [px(15), py(-8)],
     ],
     colours.pink,
     true,
@@ -276,7 +275,7 @@ function escapePlan(doc: Doc, x: number, y: number, width: number) {
       colour: colours.pink,
       dashed: true,
       title: 'Second way out',
-      text: 'In case the first is blocked',
+      text: 'In case the first is blocked: here, the ground-floor bedroom window',
     },
   ];
   entries.forEach((entry, index) => {
@@ -301,7 +300,7 @@ function escapePlan(doc: Doc, x: number, y: number, width: number) {
 
 export function figureHeight(name: FigureName, width: number): number {
   if (name === 'alarmPlacement') return 40 + 2 * 56 + 10;
-  return (width * 0.66 * 60) / 120 + 26;
+  return (width * 0.66 * 60) / 120 + 38;
 }
 
 export function drawFigure(doc: Doc, name: FigureName, x: number, y: number, width: number) {
