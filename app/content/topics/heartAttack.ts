@@ -9,7 +9,7 @@ export const heartAttack = {
     {
       title: 'Call 999',
       subtitle:
-        'Call 999 straight away and say you think it is a heart attack. Put the phone on speaker and stay beside them. Don’t let them drive themselves to hospital.',
+        'Call 999 straight away (put the phone on speaker) and say you think it is a heart attack. Stay beside them. Don’t let them drive themselves to hospital, and don’t drive them yourself: wait for the ambulance.',
       image: require('../../assets/images/new_img/pellamy-00159.png'),
     },
     {
@@ -20,7 +20,7 @@ export const heartAttack = {
     {
       title: 'Give aspirin',
       subtitle:
-        'If they are 16 or over and not allergic to aspirin, give one 300 mg tablet. Ask them to chew it slowly, then swallow.',
+        'If they are 16 or over and not allergic to aspirin, give one 300 mg tablet, unless a doctor has told them not to take it. Ask them to chew it slowly, then swallow.',
     },
     {
       title: 'Help with their own medicine',
@@ -35,7 +35,7 @@ export const heartAttack = {
     {
       title: 'Start CPR if they collapse',
       subtitle:
-        'If they become unresponsive and are not breathing normally, start CPR. Put the heel of one hand in the centre of the chest, the other hand on top, and push down 5–6 cm, 100–120 times a minute. Send someone for a defibrillator (AED).',
+        'If they stop responding, tell the 999 call handler at once (call again on speaker if you have hung up) and ask someone to bring a defibrillator (AED). Check their breathing. If they are not breathing normally, or you are not sure, start CPR: heel of one hand in the centre of the chest (the lower half of the breastbone), other hand on top; press 5–6 cm deep, 100–120 times a minute, letting the chest come back up fully each time.',
       image: require('../../assets/images/innerImages/heartAttack.png'),
     },
   ],
@@ -74,7 +74,7 @@ export const heartAttack = {
     {
       title: 'When should I not give aspirin?',
       content:
-        'Don’t give aspirin to anyone under 16, anyone allergic to it, or anyone who might be having a stroke, who should have nothing by mouth. In the UK the dose is one 300 mg tablet, chewed: ignore the 325 mg figure in American advice. Aspirin is no substitute for calling 999.',
+        'Don’t give aspirin to anyone under 16, anyone allergic to it, anyone who takes blood-thinning medicine or has been told not to take aspirin, or anyone who might be having a stroke, who should have nothing by mouth. In the UK the dose is one 300 mg tablet, chewed: ignore the 325 mg figure in American advice. Aspirin is no substitute for calling 999.',
       open: false,
     },
   ],
