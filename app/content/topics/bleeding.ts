@@ -3,26 +3,26 @@ import type { TopicContent } from '../types';
 export const bleeding = {
   headerImage: require('../../assets/assets/images/bleedingHeavy.jpg'),
   introBlocks: [
-    'Severe bleeding is an emergency. Your aims are to stop the blood loss with firm, direct pressure on the wound, to get an ambulance on its way, and to keep the casualty lying down and warm until help arrives.',
+    'Severe bleeding is an emergency. Press hard on the wound straight away, and keep pressing while you or a helper call 999. Then keep the casualty lying down and warm until help arrives.',
   ],
   treatments: [
     {
       id: 1,
-      title: 'Press on the wound',
+      title: 'Press hard and call 999',
       subtitle:
-        'Wear gloves if you have them. Press firmly on the wound with a clean pad or cloth for at least 10 minutes. If an object is stuck in it, leave it in and press on either side of it.',
+        'Wear gloves if you have them. Press hard on the wound with a clean pad or cloth. Call 999 on speaker while you keep pressing, or ask someone to call. Keep pressing for at least 10 minutes and do not lift the pad to check. If blood soaks through, replace it with a new pad and press again. If something is stuck in the wound, leave it in and press on either side of it.',
     },
     {
       id: 2,
-      title: 'Call 999 and bandage',
+      title: 'Use a tourniquet on an arm or leg',
       subtitle:
-        'Have a helper call 999, or call on speakerphone, and say where the wound is and how much it is bleeding. Bandage the pad firmly, but not so tight that it cuts off the circulation. If blood soaks through, remove the pad and press again with a new one.',
+        'If blood is spurting or pouring from an arm or leg and hard pressure is not stopping it, use a tourniquet if you have one and are trained. Put it above the wound, not over a joint, and tighten it until the bleeding stops. Note the time and never loosen it. No tourniquet? The 999 call handler may talk you through making one. On the neck, armpit or groin, keep pressing hard.',
     },
     {
       id: 3,
-      title: 'Treat for shock',
+      title: 'Bandage, then treat for shock',
       subtitle:
-        'Lie them down on a blanket and, if their injuries allow, raise and support their legs. Loosen tight clothing and keep them warm.<br />If bleeding from an arm or leg is life-threatening and pressure cannot stop it, use a tourniquet if you have one and are trained.',
+        'Once the bleeding is under control, bandage the pad firmly in place, but not so tight that it cuts off the circulation. Lie them down on a blanket and, if their injuries allow, raise and support their legs. Loosen tight clothing and keep them warm.<br />Watch their breathing and response until help arrives. If they become unresponsive and are not breathing normally, start CPR.',
       image: require('../../assets/images/innerImages/bleeding.jpg'),
     },
   ],
@@ -44,7 +44,7 @@ export const bleeding = {
       id: 1,
       title: 'Should I raise the wound or press on a pressure point?',
       content:
-        '<b>Raising the limb</b><br />Older advice said to raise a bleeding arm or leg. This is no longer recommended.<br /><br /><b>Pressure points</b><br />Pressing on an artery away from the wound is no longer taught either.<br />Press on the wound itself instead.<br /><br />Firm, direct pressure on the wound is what controls bleeding.<br /><br />Keep pressing for at least 10 minutes, and do not lift the pad to check.<br /><br />If bleeding from a limb is life-threatening and pressure cannot control it, use a tourniquet if you have one and are trained. The 999 call handler may talk you through making one.',
+        '<b>Raising the limb</b><br />Older advice said to raise a bleeding arm or leg. This is no longer recommended.<br /><br /><b>Pressure points</b><br />Pressing on an artery away from the wound is no longer taught either.<br />Press on the wound itself instead.<br /><br />Firm, direct pressure on the wound is what controls bleeding.<br /><br />Keep pressing for at least 10 minutes and do not lift the pad to check. If blood soaks through, replace it with a new pad and press again.<br /><br />If bleeding from an arm or leg is life-threatening and pressure cannot control it, use a tourniquet if you have one and are trained. The 999 call handler may talk you through making one.',
       open: false,
     },
     {
@@ -53,10 +53,10 @@ export const bleeding = {
       content: '',
       li: [
         'Do not pull out an object that is stuck in the wound.',
-        'Do not lift the pad to check on the bleeding.',
+        'Do not lift the pad to check on the bleeding; replace it only if blood soaks through.',
         'Do not give aspirin or ibuprofen, as they can make bleeding worse.',
         'Do not give food or drink, in case they need an anaesthetic.',
-        'Do not tie a bandage so tight that it cuts off the circulation.',
+        'Do not loosen a tourniquet once it is on, or tie a bandage so tight that it cuts off the circulation.',
       ],
       open: false,
     },
@@ -69,10 +69,10 @@ export const bleeding = {
     },
     {
       id: 4,
-      title: 'When should I call 999?',
+      title: 'Which bleeding needs 999?',
       content: '',
       li: [
-        'The bleeding is heavy, spurting, or will not stop with pressure.',
+        'The bleeding is heavy or spurting, or will not stop with pressure: call while you keep pressing.',
         'The wound is very large or deep, or has something stuck in it.',
         'They lose feeling or movement, or show signs of shock.',
       ],
