@@ -3,13 +3,13 @@ import type { TopicContent } from '../types';
 export const sprainsStrains = {
   headerImage: require('../../assets/images/new_img/pellamy-00091.png'),
   introBlocks: [
-    'A sprain is a stretched or torn ligament, the tough band that holds a joint together. A strain is a stretched or torn muscle. Both cause pain and swelling, and most can be cared for at home. For the first 48 hours, remember RICE: Rest, Ice, Compression and Elevation.',
+    'A sprain is a stretched or torn ligament, the tough band that holds a joint together. A strain is a stretched or torn muscle. Both cause pain and swelling, and most can be cared for at home. For the first 2–3 days, remember RICE: Rest, Ice, Compression and Elevation. Some guides add Protection and call it PRICE: protect the injury from further harm.',
   ],
   treatments: [
     {
-      title: 'Rest the injury',
+      title: 'Protect and rest the injury',
       subtitle:
-        'Stop the activity and rest the injured part. Avoid putting weight on it for the first 2–3 days.',
+        'Stop the activity and protect the injured part from further harm. Try not to put weight on it for the first 2–3 days, then start moving it gently as the pain allows.',
     },
     {
       title: 'Ice the injury',
@@ -19,7 +19,7 @@ export const sprainsStrains = {
     {
       title: 'Compress the injury',
       subtitle:
-        'Wrap an elastic bandage around it, snug but not tight. Loosen it if the area below turns blue or cold, or goes numb or tingly.',
+        'Wrap an elastic bandage around it to support it, snug but not tight, and take it off before they go to sleep. Loosen it if the area below turns blue or cold, or goes numb or tingly.',
     },
     {
       title: 'Elevate the injury',
@@ -28,7 +28,7 @@ export const sprainsStrains = {
     {
       title: '',
       subtitle:
-        'Use paracetamol for pain; avoid ibuprofen for the first 48 hours. Start moving it gently as soon as the pain allows. Call NHS 111 or see a GP if the pain is severe, they cannot put weight on it, or it does not improve.',
+        'Paracetamol can ease the pain, and ibuprofen gel, or ibuprofen tablets if needed, can bring down swelling: ask a pharmacist if unsure. Go to an urgent treatment centre or hospital if they heard a crack, the injured part has changed shape or is at an odd angle, it is numb, discoloured or cold, or the pain is severe or they cannot put any weight on it. Call NHS 111 if it is not getting better, or the pain or swelling gets worse.',
     },
   ],
   symptoms: [
@@ -43,7 +43,7 @@ export const sprainsStrains = {
     {
       signTitle: null,
       signSubtitle:
-        'Severe pain, numbness or a misshapen limb may mean a broken bone: see the Fractures topic',
+        'A crack heard at the time, a limb at an odd angle, or numbness or coldness may mean a broken bone: see the Fractures topic',
     },
   ],
   questionsAnswers: [
@@ -62,7 +62,7 @@ export const sprainsStrains = {
     {
       title: 'Is RICE still the right advice?',
       content:
-        'Yes, for first aid at home. Some physiotherapists and first-aid bodies now teach a newer approach called PEACE & LOVE. The NHS still advises RICE for the first 48 hours, so that is what we show here.',
+        'Yes, for first aid at home. The NHS advises RICE for the first 2–3 days, and some NHS pages call it PRICE, adding Protection. Some physiotherapists and first-aid bodies now teach a newer approach called PEACE & LOVE. We follow the NHS here.',
       open: false,
     },
   ],
