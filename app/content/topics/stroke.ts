@@ -26,7 +26,7 @@ export const stroke = {
     {
       title: 'Reassure and monitor them',
       subtitle:
-        'Keep them comfortable and supported, and stay with them. If they become unresponsive but breathe normally, put them in the recovery position. If they stop breathing normally, start CPR.',
+        'Keep them comfortable and supported, and stay with them. If they become unresponsive but breathe normally, put them in the recovery position. If they are not breathing normally, or you are not sure, start CPR.',
     },
   ],
   symptoms: [
@@ -51,7 +51,7 @@ export const stroke = {
       image: require('../../assets/images/innerImages/stroke1.jpg'),
     },
     {
-      signTitle: 'Other sudden symptoms',
+      signTitle: 'Other sudden symptoms: these need 999 too',
       signSubtitle: '',
       li: [
         'Weakness or numbness down one side of the body, including the leg',
@@ -75,7 +75,7 @@ export const stroke = {
         'Signs that fade may mean a transient ischaemic attack (TIA), often called a mini-stroke. It is a warning that a full stroke may follow.<br /><br />Do not wait to see if it passes:',
       li: [
         'Call 999 even if the symptoms have gone: a TIA passes within 24\u00A0hours, but the danger does not.',
-        'Never treat it as minor. At least 46,000\u00A0people in the UK have a first TIA each year, and every one needs urgent care.',
+        'Never treat it as minor. At least 46,000\u00A0people in the UK have a first TIA each year, and every one needs urgent care. If symptoms came and went earlier and they got no help at the time, they need an urgent GP appointment.',
       ],
       open: false,
     },
