@@ -69,7 +69,7 @@ describe('topic texts', () => {
     expect(matching(/\b911\b/)).toEqual([]);
   });
 
-  it('give 111 in exactly three texts', () => {
-    expect(matching(/\b111\b/)).toHaveLength(3);
+  it('give 111 in exactly four texts', () => {
+    expect(matching(/\b111\b/)).toHaveLength(4);
   });
 });

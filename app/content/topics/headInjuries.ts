@@ -3,13 +3,13 @@ import type { TopicContent } from '../types';
 export const headInjuries = {
   headerImage: require('../../assets/images/headInjury.png'),
   introBlocks: [
-    'Most head injuries are minor and cause no more than a bump, a bruise or a small cut. A more serious blow can injure the brain, and the warning signs may not show straight away. Check how alert the person is, watch them closely over the next 24 hours, and think of a neck injury after any serious blow to the head.',
+    'Most head injuries are minor and cause no more than a bump, a bruise or a small cut. A more serious blow can injure the brain, and the warning signs may not show straight away. Check how alert the person is, have an adult stay with them for the next 24 hours, and think of a neck injury after any serious blow to the head.',
   ],
   treatments: [
     {
       title: 'Sit them down',
       subtitle:
-        'If they are responsive, help them sit down. Hold something cold, such as frozen peas wrapped in a tea towel, against the injury.',
+        'If they are responsive, help them sit down and rest. Hold something cold, such as frozen peas wrapped in a tea towel, against the injury. In sport, if in doubt, sit them out: take them off straight away, with no more sport for at least 24 hours.',
     },
     {
       title: 'Treat any scalp wound',
@@ -24,12 +24,12 @@ export const headInjuries = {
     {
       title: 'Call 999 if needed',
       subtitle:
-        'Call 999 if they are unresponsive, not fully alert or confused, show any 999 warning sign, or you are worried. After a serious blow, suspect a neck injury and don’t move them unless you must.',
+        'Call 999 (put the phone on speaker) if they are unresponsive, not fully alert or confused, show any of the 999 signs listed under Signs and Symptoms, or you are worried. After a serious blow, suspect a neck injury: keep them still and don’t move them unless you must.',
     },
     {
-      title: 'Keep watching them',
+      title: 'If they become unresponsive',
       subtitle:
-        'If they become unresponsive but are breathing, keep their airway open and be ready to start CPR. After a minor injury, an adult should stay with them for the first 24 hours.',
+        'Call 999 on speaker and check their breathing. If they are not breathing normally, or you are not sure, start CPR. If they are breathing normally and could have a neck injury, leave them on their back and open the airway with a jaw thrust: lift the jaw forward without tilting the head. If that doesn’t keep the airway open, or they vomit, roll them onto their side with the head, neck and back kept in line. With no neck injury, use the recovery position.',
     },
   ],
   symptoms: [
@@ -56,11 +56,11 @@ export const headInjuries = {
         'are struggling to stay awake or keep their eyes open',
         'have a seizure (fit)',
         'have problems with their vision',
-        'have clear fluid coming from the ears or nose, or bleeding from the ears',
-        'have bruising behind the ears, or a black eye without a direct blow to the eye',
+        'have clear fluid coming from the ears or nose, bleeding from the ears, or bruising behind the ears',
         'have numbness or weakness, or trouble walking, balancing, understanding, speaking or writing',
         'hit their head in a serious accident, such as a car crash or a fall from more than 1 m or 5 stairs',
-        'have a dent in the skull or something stuck in the head',
+        'have a dent in the skull, something stuck in the head, or a black eye without a direct blow to the eye',
+        'cannot be taken to hospital safely',
       ],
     },
     {
@@ -73,9 +73,9 @@ export const headInjuries = {
         'show a change in behaviour, such as being unusually irritable',
         'have problems with their memory',
         'had been drinking alcohol or taking drugs',
-        'have a bleeding disorder, such as haemophilia',
-        'take blood-thinning medicine, such as warfarin',
+        'have a bleeding disorder, such as haemophilia, or take blood-thinning medicine, such as warfarin',
         'have had brain surgery in the past',
+        'are a baby who cries non-stop or won’t wake for feeds, or are under 1 with a bump, bruise or cut on the head bigger than 5 cm',
       ],
     },
   ],
@@ -89,7 +89,7 @@ export const headInjuries = {
     {
       title: 'How should they look after themselves at home?',
       content:
-        '<b>Rest & ice:</b> Rest and keep things quiet. Hold a wrapped ice pack on the bump for short periods, often, over the first few days.<br /><br /><b>Pain relief:</b> Paracetamol or ibuprofen can ease a headache. Don’t give aspirin.<br /><br /><b>Back to normal:</b> No contact sport for 3 weeks, and no driving, alcohol or drugs until they have recovered. Symptoms can last up to 2 weeks: see a GP if they last longer, and call 999 if any warning sign appears.',
+        '<b>Rest & ice:</b> Rest and keep things quiet, with little screen time for the first day or two. Hold a wrapped ice pack on the bump for short periods, often, over the first few days.<br /><br /><b>Pain relief:</b> Paracetamol or ibuprofen can ease a headache. Don’t give aspirin.<br /><br /><b>Back to normal:</b> After a possible concussion, call NHS 111 within 24 hours. No contact sport for 3 weeks, and no driving, alcohol or drugs until they have recovered. Symptoms can last up to 2 weeks: see a GP if they last longer, and call 999 if any warning sign appears.',
       open: false,
     },
   ],
