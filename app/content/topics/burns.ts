@@ -3,13 +3,13 @@ import type { TopicContent } from '../types';
 export const burns = {
   headerImage: require('../../assets/assets/images/burn_header.jpg'),
   introBlocks: [
-    'Burns and scalds damage the skin and the tissue beneath it. Cooling the burn with running water as soon as possible is the most important thing you can do: it eases the pain and limits the damage.',
+    'Burns and scalds damage the skin and the tissue beneath it. Cooling the burn with running water as soon as possible is the most important thing you can do: it eases the pain and limits the damage. After an electric shock, call 999 even if the burn looks small.',
   ],
   treatments: [
     {
       title: 'Stop the burning',
       subtitle:
-        'Move the person away from the heat, without putting yourself at risk. If their clothes are on fire, tell them to stop, drop and roll.',
+        'Move the person away from the heat, without putting yourself at risk. If their clothes are on fire, tell them to stop, drop and roll. After an electric shock, switch off the power before you touch them.',
     },
     {
       title: 'Cool the burn',
@@ -31,7 +31,7 @@ export const burns = {
     {
       title: 'Get the right help',
       subtitle:
-        '<ul><li>Call 999 for a large or serious burn, or if they have breathed in smoke or fumes.</li><li>Go to hospital for any chemical or electrical burn, a burn bigger than their hand, or white or charred skin.</li><li>Go to hospital too for a blistered burn on the face, hands, arms, feet, legs or genitals.</li><li>For a small, minor burn, ask a pharmacist or see a GP if you are unsure.</li></ul>',
+        '<ul><li>Call 999 (put the phone on speaker) and keep cooling after any electric shock, for a burn to the face, mouth or throat, for a chemical in the eye, or if breathing is difficult or the voice hoarse.</li><li>Call 999 too for a large burn, such as across most of an arm, leg, chest or back, or if they turn pale, cold and clammy, drowsy or confused.</li><li>Go to hospital for a burn bigger than their hand, white or charred skin, any other chemical burn, a blistered burn on the hands, arms, feet, legs or genitals, or after breathing in smoke or fumes.</li><li>Go to hospital too for any burn in a child under 5, a pregnant woman, an older person or someone with diabetes. For other small burns, ask a pharmacist or see a GP.</li></ul>',
     },
   ],
   symptoms: [
@@ -67,13 +67,13 @@ export const burns = {
       content: 'Compare the burn with the size of the casualty’s own hand.',
       insideContentImage: require('../../assets/images/BurnQandA.jpg'),
       content1:
-        'Bigger than their hand: go to hospital.<br />Any size, if the skin is white or charred, or the burn is chemical or electrical: go to hospital.<br />Smaller, but blistered on the face, hands, arms, feet, legs or genitals, or in someone under 5, pregnant, older or with diabetes: go to hospital too.',
+        'Bigger than their hand: go to hospital. Across most of an arm, leg, chest or back: call 999.<br />Any size, if the skin is white or charred, the burn is chemical, or it blisters on the hands, arms, feet, legs or genitals: go to hospital. The same goes for any burn in a child under 5, a pregnant woman, an older person or someone with diabetes.<br />Any size, after an electric shock or on the face, mouth or throat: call 999.',
       open: false,
     },
     {
-      title: 'How do I deal with electrical, chemical and other special burns?',
+      title: 'How do I deal with electric shocks, chemicals and other special burns?',
       content:
-        '<b>Electrical burns:</b> never touch someone who is still in contact with an electrical supply.<br /><br />For a household supply, switch it off at the mains before you touch them.<br /><br />If you cannot, move the source away with something that does not conduct electricity, such as a wooden chair.<br /><br />Near high-voltage power lines, stay well back, at least 18 metres, and call 999.<br /><br />Electrical burns can look small but be deep, so they always need hospital care.<br /><br /><b>Chemical burns:</b> protect yourself first, with gloves if you have them.<br /><br />Brush off any dry chemical and take off contaminated clothing.<br /><br />Rinse the area with running water for at least 20 minutes.<br /><br />Every chemical burn needs hospital care. Tell the staff what the chemical was, if you know.<br /><br /><b>Face and eyes:</b> keep the person sitting up while you cool the burn with running water.<br /><br />Do not put cling film on the face.<br /><br /><b>Babies and young children:</b> burns & scalds in children under 5 should always be checked at hospital.<br /><br />Cool the burn for the full 20 minutes, but keep the rest of the child warm.<br /><br />Never put a child in a cold bath, as it can cause shock and hypothermia.<br /><br /><b>Smoke and fumes:</b> anyone who has breathed in smoke needs hospital, even if they seem well.<br /><br />A cough, sore throat, breathing difficulty or singed nose hair can appear hours later.<br /><br />Call 999 if they are struggling to breathe.<br /><br />For pain, paracetamol or ibuprofen can help, but give no aspirin to anyone under 16.',
+        '<b>Electric shock:</b> never touch someone who is still in contact with an electrical supply.<br /><br />For a household supply, switch it off at the mains before you touch them. If you cannot, move the source away with something dry that does not conduct electricity, such as a wooden chair.<br /><br />Near high-voltage power lines, stay well back, at least 18 metres, and call 999.<br /><br />Once it is safe, check them. If they are unresponsive, call 999 on speaker and check their breathing. If they are not breathing normally, or you are unsure, start CPR.<br /><br />Call 999 after any electric shock, even if they seem well and the burn looks small: the current can upset the heartbeat and burn deep inside.<br /><br /><b>Chemical burns:</b> protect yourself first, with gloves if you have them.<br /><br />Brush off any dry chemical, take off contaminated clothing, and rinse the skin with running water for at least 20 minutes.<br /><br />Every chemical burn needs hospital. Tell the staff what the chemical was, or take the container with you.<br /><br />If a chemical is in the eye, rinse it at once under gently running water for at least 20 minutes, with the injured eye lowest so the water runs away from the other eye. Ask someone to call 999 while you rinse.<br /><br /><b>Face:</b> keep the person sitting up while you cool a burn on the face, and do not put cling film on it.<br /><br />A burn to the face, mouth or throat can swell and block the airway, so call 999.<br /><br /><b>Babies and young children:</b> burns & scalds in children under 5 should always be checked at hospital.<br /><br />Cool the burn for the full 20 minutes, but keep the rest of the child warm.<br /><br />Never put a child in a cold bath, as it can cause shock and hypothermia.<br /><br /><b>Smoke and fumes:</b> anyone who has breathed in smoke or fumes needs hospital, even if they seem well.<br /><br />A cough, sore throat or breathing difficulty can start hours later.<br /><br />Call 999 if they have any difficulty breathing, a hoarse voice or noisy breathing.<br /><br />For pain, paracetamol or ibuprofen can help, but give no aspirin to anyone under 16.',
       open: false,
     },
     {
