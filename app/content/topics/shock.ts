@@ -34,7 +34,7 @@ export const shock = {
     {
       title: 'Stay with them and watch them',
       subtitle:
-        'Don’t leave them alone; stay calm and reassure them. Keep checking their breathing and response until help arrives. If they become unresponsive but breathe normally, put them in the recovery position if their injuries allow. If they are not breathing normally, start CPR.',
+        'Don’t leave them alone; stay calm and reassure them. Keep checking their breathing and response until help arrives. If they become unresponsive but breathe normally, put them in the recovery position if their injuries allow. If they are not breathing normally, or you are not sure, start CPR.',
     },
   ],
   symptoms: [

@@ -45,7 +45,7 @@ export const unresponsiveNotBreathing = {
     {
       title: 'Use the AED',
       subtitle:
-        'As soon as the AED arrives, switch it on and follow its spoken instructions. Keep up CPR while a helper sticks on the pads as the pictures on them show. Make sure nobody touches them while it checks the heart or gives a shock.',
+        'As soon as the AED arrives, switch it on and follow its spoken instructions. Keep up CPR while a helper sticks on the pads as the pictures on them show. Make sure nobody touches the person while it checks the heart or gives a shock.',
     },
     {
       title: 'Keep going',
