@@ -56,7 +56,7 @@ export const sprainsStrains = {
     {
       title: 'Should they walk it off, or rest it for weeks?',
       content:
-        'Neither. Walking on it too soon can make it worse, but weeks of complete rest leave the joint stiff. Rest it for a couple of days, then move it gently as the pain allows. Most people feel better in about 2 weeks, but they should avoid running and other strenuous exercise for up to 8 weeks. A bad sprain can take months to heal.',
+        'Neither. Walking on it too soon can make it worse, but weeks of complete rest leave the joint stiff. Rest it for the first 2–3 days, then move it gently as the pain allows. Most people feel better in about 2 weeks, but they should avoid running and other strenuous exercise for up to 8 weeks. A bad sprain can take months to heal.',
       open: false,
     },
     {
