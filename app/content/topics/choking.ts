@@ -28,17 +28,17 @@ export const choking = {
       li: [
         'If they are still choking, stand behind them.',
         'Put your arms round their upper abdomen and lean them forward.',
-        'Make a fist and place it between the navel and the bottom of the ribcage.',
+        'Make a fist and place it between their belly button and the bottom of their ribcage.',
         'Grasp your fist with your other hand and pull sharply inwards and upwards, up to 5 times.',
         'Check their mouth after each thrust.',
       ],
       content2:
-        'Never give abdominal thrusts to a baby under 1. If you cannot reach round someone who is pregnant or very large, give chest thrusts with your hands on the lower breastbone. Anyone who has had abdominal thrusts must be checked by a doctor afterwards.',
+        'Never give abdominal thrusts to a baby under 1. If they are heavily pregnant, or too large for you to reach round, give chest thrusts instead: put your fist on the lower half of their breastbone, grasp it with your other hand and pull sharply inwards, up to 5 times. Anyone who has had abdominal or chest thrusts must be checked by a doctor afterwards.',
     },
     {
       title: 'Call 999 and repeat',
       subtitle:
-        'If they are still choking, call 999 on speakerphone, or have a helper call. Keep repeating 5 back blows and 5 abdominal thrusts. If they become unresponsive, lower them to the floor and start CPR.',
+        'If they are still choking, call 999 on speaker, or send someone to call. Keep repeating 5 back blows and 5 thrusts. If they become unresponsive, lower them carefully to the floor and start CPR. Once it is over, see a doctor if a cough does not settle, swallowing is difficult or it feels as if something is still stuck.',
     },
   ],
   symptoms: [
@@ -79,7 +79,7 @@ export const choking = {
         'Push down sharply, about a third of the depth of the chest, up to 5 times. Then check the mouth again.',
       ],
       content2:
-        'If the baby is still choking, call 999, taking the baby with you, and repeat the back blows and chest thrusts. If the baby becomes unresponsive, start baby CPR. Always have a baby checked by a doctor afterwards, even if the object came out.',
+        'If the baby is still choking, call 999 on speaker, taking the baby with you if you have to fetch a phone, and repeat the back blows and chest thrusts. If the baby becomes unresponsive, start baby CPR. Always have a baby checked by a doctor afterwards, even if the object came out.',
     },
     {
       title: 'What should I never do when someone is choking?',
