@@ -8,11 +8,8 @@ export const heatExhaustion = {
   treatments: [
     {
       title: 'Move them somewhere cool',
-      subtitle: 'Help them into the shade or into a cool, air-conditioned room.',
-    },
-    {
-      title: 'Lie or sit them down',
-      subtitle: 'Help them lie down or sit down, whichever they find more comfortable.',
+      subtitle:
+        'Help them into the shade or a cool, air-conditioned room, and let them lie or sit down, whichever they find more comfortable.',
     },
     {
       title: 'Remove extra clothing',
@@ -31,7 +28,12 @@ export const heatExhaustion = {
     {
       title: 'Stay with them',
       subtitle:
-        'They should start to feel better within 30 minutes. Call 999 if they don’t, or if they show signs of heatstroke such as hot, dry skin or confusion. If they become unresponsive but are breathing, put them in the recovery position.',
+        'Keep cooling them and stay with them until they are better. They should start to feel better within 30 minutes: if they don’t, call 999.',
+    },
+    {
+      title: 'Call 999 for danger signs',
+      subtitle:
+        'Call 999 (put the phone on speaker) if they have a seizure, become unresponsive, or show signs of heatstroke: hot skin that has stopped sweating, a temperature of 40 °C or above, confusion, or fast breathing or breathlessness. Keep cooling them while you wait. If they are unresponsive but breathing normally, put them in the recovery position; if they are not breathing normally, or you are not sure, start CPR.',
     },
   ],
   symptoms: [
@@ -59,7 +61,7 @@ export const heatExhaustion = {
     {
       title: 'They’ve stopped sweating. Does that mean they’re getting better?',
       content:
-        'No. Heat exhaustion is not always harmless: it can turn into heatstroke. Hot, dry skin in someone who was sweating is a danger sign, not a sign of recovery. Call 999, keep cooling them and stay with them until help arrives.',
+        'No. Heat exhaustion is not always harmless: it can turn into heatstroke. Hot, dry skin in someone who was sweating is a danger sign, not a sign of recovery. Call 999, and keep cooling them and stay with them until the ambulance crew takes over.',
       open: false,
     },
   ],
