@@ -24,12 +24,12 @@ export const croup = {
     {
       title: 'Call 999 in an emergency',
       subtitle:
-        'Call 999 if they struggle to breathe, with the tummy or below the ribs sucking in, or their skin or lips turn blue, grey or pale. Call too if they are unusually quiet or hard to wake, have stridor even when calm, drool or cannot swallow, or have a seizure.',
+        'Call 999 if they struggle to breathe, with the tummy or below the ribs sucking in, their breathing stops or pauses, or their skin or lips turn blue or grey. Call too if their skin is pale, mottled or unusually cold, they are unusually quiet or hard to wake, have stridor even when calm, drool or cannot swallow, have a seizure, or have a rash that does not fade when you press a glass on it.',
     },
     {
-      title: 'Get advice if worried',
+      title: 'Get advice the same day',
       subtitle:
-        'If you are worried but the child is not in danger, call NHS 111 for advice. See a GP if they are getting worse or the croup lasts more than 48 hours.',
+        'See a GP or call NHS 111 today if they are breathing a little faster than usual, have stridor only when upset, have dry lips or a dry tongue, have had no wee or wet nappy for 8 hours, or are getting worse. Get advice too if you are worried, or the croup lasts more than 48 hours.',
     },
   ],
   symptoms: [
@@ -50,7 +50,7 @@ export const croup = {
     {
       title: 'How long does croup last?',
       content:
-        'Croup is caused by a virus, so antibiotics do not help. It is most common between 6\u00A0months and 3\u00A0years of age. About 6\u00A0in\u00A010 children are better within 48\u00A0hours, but it can last up to 2\u00A0weeks. A baby under 3\u00A0months with a temperature over 38\u00A0°C needs urgent care: call 999 or go to the emergency department.',
+        'Croup is caused by a virus, so antibiotics do not help. It is most common between 6\u00A0months and 3\u00A0years of age. About 6\u00A0in\u00A010 children are better within 48\u00A0hours, but it can last up to 2\u00A0weeks. A baby under 3\u00A0months with a temperature of 38\u00A0°C or more needs urgent care: call 999 or take them to hospital straight away.',
       open: false,
     },
     {
