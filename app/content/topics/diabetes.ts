@@ -3,18 +3,18 @@ import type { TopicContent } from '../types';
 export const diabetes = {
   headerImage: require('../../assets/assets/images/Diabetes_header.jpg'),
   introBlocks: [
-    'Diabetes affects how the body controls the sugar in the blood. A diabetic emergency happens when blood sugar falls too low (a hypo) or rises too high (a hyper). A hypo can come on within minutes and needs sugar straight away. A high blood sugar builds up more slowly, over hours or days, but can become life-threatening.',
+    'Diabetes affects how the body controls the sugar in the blood. A diabetic emergency happens when blood sugar falls too low (a hypo) or rises too high (a hyper). A hypo can come on within minutes and needs sugar straight away, as long as they are awake and can swallow. A high blood sugar builds up more slowly, over hours or days, but can become life-threatening.',
   ],
   treatments: [
     {
       title: 'Treat a diabetic emergency',
       subtitle: '',
       li: [
-        'Help them sit down. If they have their own glucose tablets or gel, let them use those first.',
-        'Give 15–20 g of fast-acting sugar, such as a small glass of non-diet fizzy drink or fruit juice, or 4–5 jelly babies. If you can’t tell whether their sugar is high or low, give sugar anyway.',
-        'Recheck after 10–15 minutes. If they still feel unwell, or their meter reads below 4 mmol/L, give the same amount of sugar again.',
+        'First check they are awake and can swallow. If they are drowsy, unresponsive or can’t swallow, give nothing by mouth and call 999 (put the phone on speaker). If they are unresponsive, check their breathing: put them in the recovery position if they are breathing normally, or start CPR if they are not or you are unsure.',
+        'If they are awake and can swallow, help them sit down and give 15–20 g of fast-acting sugar: their own glucose tablets or gel first, as many as the pack says, or a 150 ml mini can of full-sugar cola, a small carton of fruit juice or 4–5 jelly babies. Many drinks now hold much less sugar than they did, so check the label. If you can’t tell whether their sugar is high or low, give sugar anyway.',
+        'Recheck after 10–15 minutes. If they still feel unwell, or their meter reads below 4 mmol/L, give another 15–20 g of sugar and recheck after another 10–15 minutes.',
         'Once they feel better, give them a slower snack, such as a sandwich, toast or biscuits, or their next meal.',
-        'Call 999 if they are no better after a second dose, become drowsy, can’t swallow or show signs of a very high sugar. Give nothing by mouth, and if they become unresponsive but are breathing, put them in the recovery position.',
+        'Call 999 if they are still unwell 10–15 minutes after a second dose of sugar, if they get worse or become drowsy (then give nothing more by mouth), or if they have signs of a very high sugar, such as being sick, fast deep breathing or fruity breath.',
       ],
     },
   ],
@@ -56,13 +56,13 @@ export const diabetes = {
     {
       title: 'What counts as fast-acting sugar?',
       content:
-        'Each of these gives about 15–20 g of sugar that the body can use quickly:<ul><li>3–5 glucose or dextrose tablets</li><li>a small glass (150–200 ml) of non-diet fizzy drink or fruit juice</li><li>4–5 jelly babies</li><li>1–2 tubes of glucose gel</li></ul>',
+        'Aim for 15–20 g of sugar, and check the label, because many drinks now hold much less sugar than they used to. Each of these usually gives about 15–20 g:<ul><li>their own glucose tablets or gel: the pack says how many to take</li><li>a 150 ml mini can of full-sugar cola</li><li>a small carton (about 200 ml) of fruit juice</li><li>4–5 jelly babies</li></ul>',
       open: false,
     },
     {
       title: 'Can I give chocolate or a diet drink?',
       content:
-        'Not as the first treatment. Chocolate, biscuits and milk contain fat, which slows down how quickly the sugar reaches the blood.<br /><br/>Diet, ‘zero’ and sugar-free drinks hold no sugar, so they won’t help at all. Many drinks now contain less sugar than they used to, so check the label.<br /><br />Keep the slower foods for later, once they feel better. Good follow-up snacks are:',
+        'Not as the first treatment. Chocolate, biscuits and milk contain fat, which slows down how quickly the sugar reaches the blood.<br /><br/>Diet, ‘zero’ and sugar-free drinks hold no sugar, so they won’t help at all. Many fizzy and energy drinks now hold far less sugar than they used to, so check the label for the grams of sugar.<br /><br />Keep the slower foods for later, once they feel better. Good follow-up snacks are:',
       open: false,
       li: [
         'a sandwich or a slice of toast',
@@ -73,7 +73,7 @@ export const diabetes = {
     {
       title: 'What if they are drowsy or unconscious?',
       content:
-        'Give nothing by mouth: no food, no drink and no gel rubbed inside the cheek. They could choke on it.<br /><br />Call 999. If they are unresponsive but breathing normally, put them in the recovery position and keep checking their breathing. If they stop breathing normally, start CPR.<br /><br />Only someone trained to use it should give a glucagon injection. Never give them their insulin: it lowers blood sugar even further.',
+        'Give nothing by mouth: no food, no drink and no gel rubbed inside the cheek. They could choke on it.<br /><br />Call 999 (put the phone on speaker). If they are unresponsive, check their breathing. If they are breathing normally, put them in the recovery position and keep checking it. If they are not breathing normally, or you are unsure, start CPR.<br /><br />Only someone trained to use it should give a glucagon injection. Never give them their insulin: it lowers blood sugar even further.',
       open: false,
     },
     {
@@ -81,9 +81,9 @@ export const diabetes = {
       content: '',
       open: false,
       li: [
-        'Give sugar anyway. It quickly helps a hypo and is unlikely to harm someone whose sugar is high.',
+        'If they are awake and can swallow, give sugar anyway. It quickly helps a hypo and is unlikely to harm someone whose sugar is high.',
         'A hypo is easily mistaken for drunkenness. Look for medical ID jewellery, glucose tablets, an insulin pen or pump, or a sensor on their arm.',
-        'If they are no better 10–15 minutes after a second dose of sugar, or they get worse, call 999.',
+        'If they are still unwell 10–15 minutes after a second dose of sugar, or they get worse, call 999.',
       ],
     },
   ],
