@@ -3,33 +3,33 @@ import type { TopicContent } from '../types';
 export const hypothermia = {
   headerImage: require('../../assets/images/hypothermia1.jpg'),
   introBlocks: [
-    'Hypothermia is when the body’s temperature falls below 35°C; normal is about 37°C. It can follow time in cold, wet or windy weather or in cold water, and it can happen indoors too, in a home colder than about 18°C. It is a medical emergency: below 30°C it is often fatal. Warm the person gently and get help.',
+    'Hypothermia is when the body’s temperature falls below 35 °C; normal is about 37 °C. It can follow time in cold, wet or windy weather or in cold water, and it can happen indoors too, in a home colder than about 18 °C. It is a medical emergency: below 30 °C it is often fatal. Handle and warm the person gently, and get help.',
   ],
   treatments: [
     {
       title: 'Call 999',
       subtitle:
-        'If you think someone has hypothermia, call 999. In a remote place, send two people together to get help.',
+        'If you think someone has hypothermia, call 999 (put the phone on speaker). In a remote place, send two people together to get help.',
     },
     {
       title: 'Get them out of the cold',
       subtitle:
-        'Move them indoors or somewhere sheltered, out of the wind. If you are stuck outside, put something dry and thick under them to insulate them from the ground.',
+        'Handle them gently: rough handling can upset the heart of a very cold person. Move them indoors or somewhere sheltered, out of the wind, keeping them lying flat if they have been in cold water. If you are stuck outside, put something dry and thick under them to insulate them from the ground.',
     },
     {
       title: 'Replace wet clothing',
       subtitle:
-        'Take off any wet clothes and put dry ones on them. Wrap them in blankets, a sleeping bag or dry towels, covering their head. Add a foil blanket if you have one.',
+        'Gently take off any wet clothes and put dry ones on them. Wrap them in blankets, a sleeping bag or dry towels, covering their head. Add a foil blanket if you have one.',
     },
     {
       title: 'Warm them gradually',
       subtitle:
-        'Warm the room to about 25°C if you can. If they are fully awake, give a warm drink with no alcohol and sugary food such as chocolate. Don’t use a hot bath, hot-water bottle or heat lamp.',
+        'Warm the room to about 25 °C if you can. If they are fully awake and can swallow, give a warm drink with no alcohol and sugary food such as chocolate. Don’t use a hot bath, hot-water bottle or heat lamp.',
     },
     {
       title: 'Stay with them',
       subtitle:
-        'Keep them awake by talking to them, and never leave them alone. Check their breathing and response. If they stop breathing normally, start CPR and keep going until help takes over.',
+        'Keep them awake by talking to them, and never leave them alone. Check their breathing and response. If they stop responding, tell the 999 call handler; if they are not breathing normally, or you are not sure, start CPR and keep going until help takes over.',
     },
   ],
   symptoms: [
