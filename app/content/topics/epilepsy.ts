@@ -3,13 +3,13 @@ import type { TopicContent } from '../types';
 export const epilepsy = {
   headerImage: require('../../assets/assets/images/Diabetes_header.jpg'),
   introBlocks: [
-    'Epilepsy is a condition of the brain that causes repeated seizures, also called fits. In the most common type, a tonic-clonic seizure, the person goes stiff, falls and then jerks. Most seizures stop on their own within a few minutes. Your job is to keep them safe, time the seizure and know when to call 999.',
+    'Epilepsy is a condition of the brain that causes repeated seizures, also called fits. In the most common type, a tonic-clonic seizure, the person goes stiff, falls and then jerks. Most seizures stop on their own within a few minutes. Your job is to keep them safe, time the seizure and call 999 if it lasts more than 5 minutes, is their first seizure, or they are badly hurt.',
   ],
   treatments: [
     {
-      title: 'Note the time',
+      title: 'Time the seizure',
       subtitle:
-        'Stay calm and check the time the seizure starts. Look for an epilepsy ID card or jewellery, which may describe their usual seizures.',
+        'Stay calm and note the time the seizure starts, because how long it lasts tells you when to call 999. Call 999 (put the phone on speaker) if it lasts more than 5 minutes or longer than is usual for them, if it is their first seizure, or if they are badly hurt.',
     },
     {
       title: 'Protect them from injury',
@@ -29,12 +29,12 @@ export const epilepsy = {
     {
       title: 'Check breathing afterwards',
       subtitle:
-        'When the jerking stops, check their breathing. If they are breathing normally, put them in the recovery position and stay until they have fully recovered. If they are not breathing normally, call 999 and start CPR.',
+        'When the jerking stops, check their breathing. Jerking can also be a sign that the heart has stopped, so if they are not breathing normally, or you are unsure, call 999 and start CPR. If they are breathing normally, put them in the recovery position.',
     },
     {
-      title: 'Call 999 if needed',
+      title: 'Stay until they recover',
       subtitle:
-        'Call 999 if it is their first seizure, it lasts more than 5 minutes or longer than usual for them, or another seizure starts before they recover. Call 999 too if they are badly hurt, have trouble breathing or don’t fully come round.',
+        'Stay with them and reassure them until they have fully recovered. Look for an epilepsy ID card or jewellery, which may describe their usual seizures. Call 999 if another seizure starts before they recover, they have trouble breathing, or they don’t fully come round.',
     },
   ],
   symptoms: [
@@ -50,11 +50,11 @@ export const epilepsy = {
     { signTitle: null, signSubtitle: 'Drowsiness once the jerking stops' },
     { signTitle: null, signSubtitle: 'Confusion while they come round' },
     { signTitle: null, signSubtitle: 'Headache or aching muscles afterwards' },
-    { signTitle: null, signSubtitle: 'Staring blankly and not responding' },
+    { signTitle: null, signSubtitle: 'In other seizures: staring blankly and not responding' },
     { signTitle: null, signSubtitle: 'Wandering about as if confused' },
     { signTitle: null, signSubtitle: 'Plucking at clothes or fiddling with objects' },
     { signTitle: null, signSubtitle: 'Lip smacking, chewing or swallowing movements' },
-    { signTitle: null, signSubtitle: 'An epilepsy ID card or medical jewellery' },
+    { signTitle: null, signSubtitle: 'A clue: an epilepsy ID card or medical jewellery' },
   ],
   questionsAnswers: [
     {
@@ -72,7 +72,7 @@ export const epilepsy = {
     {
       title: 'Do I always need to call an ambulance?',
       content:
-        'Not always. Someone with known epilepsy often recovers without needing hospital. Call 999 if it is their first seizure, it lasts more than 5 minutes or longer than usual for them, another seizure starts before they recover, or they are injured, struggle to breathe or don’t fully come round. Full recovery can take 5–20 minutes.',
+        'Not always. Someone with known epilepsy often recovers without needing hospital. Call 999 if it is their first seizure, it lasts more than 5 minutes or longer than usual for them, another seizure starts before they recover, or they are injured, struggle to breathe or don’t fully come round. Afterwards they may be drowsy and confused for some time, so stay with them until they are back to normal.',
       open: false,
     },
     {
