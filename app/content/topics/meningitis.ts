@@ -7,14 +7,14 @@ export const meningitis = {
   ],
   treatments: [
     {
-      title: 'Call 999 now',
+      title: 'Call 999 or go to A&E now',
       subtitle:
-        'If you think it could be meningitis or sepsis, call 999 or go to the emergency department straight away. Don’t wait for a rash or for more signs to appear.',
+        'If you think it could be meningitis or sepsis, get help straight away. Trust your instincts: don’t wait for a rash or for more signs to appear.',
     },
     {
       title: 'Check any rash with a glass',
       subtitle:
-        'Press the side of a clear glass firmly against the rash. If the spots don’t fade, it is an emergency; they can fade at first, so keep checking. On dark skin, look at paler areas such as the palms, soles and tummy.',
+        'Press the side of a clear glass firmly against the rash. If the spots don’t fade, it is an emergency. A rash that fades can still be serious: spots can fade at first, so keep checking, and get help for someone who seems very unwell whatever the rash does. On dark skin, look at paler areas such as the palms, soles and tummy.',
     },
     {
       title: 'Stay with them',
@@ -24,15 +24,24 @@ export const meningitis = {
   ],
   symptoms: [
     { signTitle: null, signSubtitle: 'A high temperature, often with cold hands and feet.' },
-    { signTitle: null, signSubtitle: 'Vomiting.' },
-    { signTitle: null, signSubtitle: 'A severe headache.' },
-    { signTitle: null, signSubtitle: 'Muscle or joint pain.' },
-    { signTitle: null, signSubtitle: 'Pale, mottled or blotchy skin.' },
-    { signTitle: null, signSubtitle: 'A stiff neck.' },
-    { signTitle: null, signSubtitle: 'Dislike of bright lights.' },
-    { signTitle: null, signSubtitle: 'Being very sleepy, hard to wake or confused.' },
-    { signTitle: null, signSubtitle: 'Fast breathing.' },
+    { signTitle: null, signSubtitle: 'Vomiting and a severe headache.' },
+    { signTitle: null, signSubtitle: 'Extreme shivering, or severe muscle or joint pain.' },
+    { signTitle: null, signSubtitle: 'Pale, mottled, blotchy or bluish skin, lips or tongue.' },
+    { signTitle: null, signSubtitle: 'A stiff neck, or a dislike of bright lights.' },
+    {
+      signTitle: null,
+      signSubtitle: 'Confusion, slurred speech, or being very sleepy and hard to wake.',
+    },
+    { signTitle: null, signSubtitle: 'Fast breathing or severe breathlessness.' },
     { signTitle: null, signSubtitle: 'Seizures (fits).' },
+    {
+      signTitle: null,
+      signSubtitle: 'Passing no urine all day, or a baby’s nappy staying dry for 12 hours.',
+    },
+    {
+      signTitle: null,
+      signSubtitle: 'Feeling extremely unwell, or saying they feel as if they might die.',
+    },
     {
       signTitle: null,
       signSubtitle:
