@@ -69,7 +69,8 @@ describe('topic texts', () => {
     expect(matching(/\b911\b/)).toEqual([]);
   });
 
-  it('give 111 in exactly four texts', () => {
-    expect(matching(/\b111\b/)).toHaveLength(4);
+  it('give NHS 111 in exactly five texts', () => {
+    // Not the 111 inside a longer phone number such as the gas emergency line.
+    expect(matching(/\b111\b(?! \d)/)).toHaveLength(5);
   });
 });

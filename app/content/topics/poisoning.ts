@@ -3,16 +3,16 @@ import type { TopicContent } from '../types';
 export const poisoning = {
   headerImage: require('../../assets/images/poison.jpg'),
   introBlocks: [
-    'Poisoning is when someone swallows, breathes in or touches something harmful, such as too much of a medicine, a household chemical, a plant or berry, alcohol, fumes or carbon monoxide. Symptoms may not show for hours or even days, so act as soon as you think it has happened. Never try to make them sick.',
+    'Poisoning is when someone swallows, breathes in or touches something harmful, such as too much of a medicine or drug, a household chemical, a plant or berry, alcohol, fumes or carbon monoxide. Symptoms may not show for hours or even days, so act as soon as you think it has happened. Never try to make them sick.',
   ],
   treatments: [
     {
       title: 'Check for danger and ask',
       subtitle: '',
       li: [
-        'Make sure it is safe for you: don’t go into a room full of fumes or gas.',
+        'Make sure it is safe for you. With fumes or gas, don’t go in if it is dangerous; if it is safe, get them into fresh air and open doors and windows.',
         'Ask what they took, when and how much, and look for packets, pills, plants or berries.',
-        'If they are unresponsive, not breathing normally or having a seizure, call\u00A0999 at once.',
+        'If they are unresponsive, not breathing normally or having a seizure, call\u00A0999 at once (put the phone on speaker).',
       ],
     },
     {
@@ -20,37 +20,42 @@ export const poisoning = {
       subtitle: '',
       li: [
         'Call 999 if you think they have swallowed, breathed in or touched something harmful, even if they seem well.',
-        'Tell the call handler what they took, how much and when.',
+        'If you are not sure whether it is harmful, call NHS 111 for advice.',
         'Don’t drive them to hospital yourself: wait for the ambulance, or get someone else to drive.',
       ],
     },
     {
-      title: 'Don’t make them sick',
-      subtitle: 'Give them nothing to eat or drink. While you wait for help:',
+      title: 'While you wait for help',
+      subtitle:
+        'Don’t make them sick, and give them nothing to eat or drink, even for a burnt mouth. Only someone who is drunk may have sips of water: see the questions below.',
       li: [
         'If they are awake, keep them sitting still.',
         'Ask them to spit out anything left in their mouth, but don’t put your fingers in it.',
         'Keep the packaging, a sample of the substance and any vomit for the paramedics.',
-        'On the skin: take off soiled clothing and wash the skin well with cool or warm water, without getting it on yourself.',
+        'On the skin: take off contaminated clothing and wash the skin well with cool or warm water, without getting it on yourself.',
         'In the eyes: rinse them with plenty of clean running water for at least 20 minutes.',
-        'Fumes or gas: if it is safe, get them into fresh air and open doors and windows.',
+        'Stay with them and keep checking their breathing and how alert they are.',
       ],
     },
     {
       title: 'If they become unresponsive',
       subtitle:
-        'If they are breathing, put them in the recovery position and wipe any vomit away from their mouth. If they stop breathing normally, start CPR, protecting yourself from the substance.',
+        'Make sure 999 has been called, and check their breathing. If they are breathing normally, put them in the recovery position and wipe any vomit from their mouth. If they are not breathing normally, or you are not sure, start CPR, protecting yourself from the substance. If opioids could be the cause, also give naloxone if there is some, following the instructions on the kit.',
     },
   ],
   symptoms: [
     { signTitle: null, signSubtitle: 'Feeling sick or being sick, sometimes with blood.' },
-    { signTitle: null, signSubtitle: 'Stomach pain or cramps.' },
+    { signTitle: null, signSubtitle: 'Stomach pain, cramps or diarrhoea.' },
     { signTitle: null, signSubtitle: 'A burning pain in the mouth or throat.' },
     { signTitle: null, signSubtitle: 'Burns around the mouth or lips from a corrosive substance.' },
-    { signTitle: null, signSubtitle: 'Diarrhoea.' },
+    {
+      signTitle: null,
+      signSubtitle:
+        'Very small (pinpoint) pupils with slow breathing: a sign of an opioid overdose.',
+    },
     { signTitle: null, signSubtitle: 'Drowsiness, confusion or blurred vision.' },
     { signTitle: null, signSubtitle: 'A high temperature.' },
-    { signTitle: null, signSubtitle: 'Difficulty breathing.' },
+    { signTitle: null, signSubtitle: 'Slow, noisy or difficult breathing.' },
     { signTitle: null, signSubtitle: 'Seizures or loss of consciousness.' },
   ],
   questionsAnswers: [
@@ -64,10 +69,10 @@ export const poisoning = {
       title: 'Are some kinds of poisoning handled differently?',
       content: 'Yes. These need extra care:',
       li: [
-        '<b>Carbon monoxide or fumes:</b> get them into fresh air and turn off the appliance, but only if it is safe. Headache, dizziness and sickness that ease away from the building are a warning sign.',
-        '<b>Corrosives such as bleach:</b> look for burns around the mouth. Give nothing to drink, even for a burnt mouth, and call 999.',
-        '<b>Button batteries:</b> take the child to the emergency department at once, even if they seem well. Don’t make them sick.',
-        '<b>Alcohol:</b> stay with them and keep them warm, sitting up or in the recovery position if they pass out. Give sips of water if they can swallow, but no more alcohol, no coffee and no cold shower.',
+        '<b>Opioids, such as heroin, methadone or strong painkillers:</b> very slow or no breathing, tiny pupils and not waking up mean an overdose; snoring or gurgling can be mistaken for sleep. Call 999 and give naloxone if there is some: anyone may give it to save a life. Start CPR if they are not breathing normally. Naloxone wears off in 20–30 minutes, so stay with them and keep 999 informed.',
+        '<b>Alcohol:</b> call 999 if they can’t be woken, are confused, have a fit, have slow or irregular breathing, or have pale or blue skin. Stay with them and keep them warm, sitting up, or in the recovery position if they pass out. Sips of water are fine if they can swallow, but no more alcohol, no coffee and no cold shower. A head injury or low blood sugar can look like being drunk, so look for those too.',
+        '<b>Carbon monoxide or gas:</b> get them into fresh air and turn off the appliance, but only if it is safe. For a gas leak or suspected carbon monoxide, ring the free gas emergency line on 0800 111 999 (0800 002 001 in Northern Ireland). Headache, dizziness and sickness that ease away from the building are a warning sign.',
+        '<b>Button batteries:</b> take the child to hospital at once, or call 999, even if they seem well. Don’t make them sick.',
       ],
       open: false,
     },
