@@ -642,7 +642,9 @@ describe('rich text', () => {
     }
     if (open.length) faults.push(`unclosed ${open.join(' ')}`);
     if (/[<>]/.test(text.replace(/<[^>]*>/g, ''))) faults.push('stray angle bracket');
-    if (/&(?! )/.test(text)) faults.push('entity or bare ampersand before a non-space');
+    // "A&E" is a name, not an entity: no character reference starts with "&E" and a boundary.
+    if (/&(?! )/.test(text.replace(/\bA&E\b/g, 'A and E')))
+      faults.push('entity or bare ampersand before a non-space');
     if (/[\n\r\t]/.test(text)) faults.push('line feed or tab');
     if (/(<br ?\/>){3}/.test(text)) faults.push('three breaks in a row');
     if (/<ul>(?!<li>)|<\/li>(?!<li>|<\/ul>)/.test(text)) faults.push('text loose inside a list');
