@@ -28,7 +28,7 @@ export const asthmaAttack = {
     {
       title: 'If they stop responding',
       subtitle:
-        'If they become unresponsive, check their breathing while you stay on the line to 999. If they are not breathing normally, or you are unsure, start CPR and follow the call handler.',
+        'If they become unresponsive, call 999 on speaker if you have not already, and check their breathing. If they are not breathing normally, or you are unsure, start CPR and follow the call handler.',
     },
     {
       title: 'Get a same-day appointment',
