@@ -26,14 +26,14 @@ export const choking = {
       title: 'Give up to 5 abdominal thrusts',
       subtitle: '',
       li: [
-        'If they are still choking, stand behind them.',
+        'If they are still choking, stand behind them. If they are heavily pregnant, or too large for you to reach round, give chest thrusts instead, as described below.',
         'Put your arms round their upper abdomen and lean them forward.',
         'Make a fist and place it between their belly button and the bottom of their ribcage.',
         'Grasp your fist with your other hand and pull sharply inwards and upwards, up to 5 times.',
         'Check their mouth after each thrust.',
       ],
       content2:
-        'Never give abdominal thrusts to a baby under 1. If they are heavily pregnant, or too large for you to reach round, give chest thrusts instead: put your fist on the lower half of their breastbone, grasp it with your other hand and pull sharply inwards, up to 5 times. Anyone who has had abdominal or chest thrusts must be checked by a doctor afterwards.',
+        'Never give abdominal thrusts to a baby under 1. Chest thrusts, for someone heavily pregnant or too large to reach round: put your fist on the lower half of their breastbone, grasp it with your other hand and pull sharply inwards, up to 5 times. Anyone who has had abdominal or chest thrusts must be checked by a doctor afterwards.',
     },
     {
       title: 'Call 999 and repeat',
