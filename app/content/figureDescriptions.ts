@@ -12,7 +12,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/bleeding.jpg'),
-    'Treating shock: the casualty lies on a blanket with legs raised on a chair and a blanket over them, a pad bandaged on the arm, while a first aider loosens the collar.',
+    'Treating shock: the casualty lies on a blanket, legs raised and supported on a chair, another blanket over them and a pad bandaged on the arm; close up, a gloved hand presses a pad firmly on a wound.',
   ],
   [
     require('../assets/images/new_img/pellamy-00117.png'),

@@ -154,3 +154,39 @@ export function armWithHand(
     handShapes(wrist, dir, handSize, skin.base, o);
   return outlined(body, skin.line, handSize * 0.022);
 }
+
+/**
+ * A flat hand in profile, palm down along `dir` and seen from the thumb side, outlined: the heel
+ * of the hand at `wrist`, fingers straight out to a length of `size`. `up` (1 or -1) picks which
+ * side of `dir` the back of the hand is on.
+ */
+export function sideHand(wrist: Pt, dir: Pt, size: number, skin: Skin, up: 1 | -1 = 1): string {
+  const P = frame(wrist, dir, size);
+  const V = (u: number, v: number) => P(u, up * v);
+  const hand = blob(
+    [
+      V(0, -0.04),
+      V(0.1, -0.11),
+      V(0.45, -0.12),
+      V(0.9, -0.1),
+      V(1.0, -0.065),
+      V(0.99, -0.01),
+      V(0.62, 0.02),
+      V(0.5, 0.08),
+      V(0.25, 0.13),
+      V(0, 0.12),
+    ],
+    skin.base,
+  );
+  const thumb = capsule(V(0.1, -0.03), V(0.42, -0.06), size * 0.11, size * 0.08, skin.base);
+  const nail = circle(V(0.95, -0.02), size * 0.025, '#FFFFFF', 'fill-opacity="0.35"');
+  // The index finger's lower edge, so the fingers read as fingers.
+  const crease = stroke(
+    `M${V(0.56, -0.045).join(' ')} L${V(0.9, -0.05).join(' ')}`,
+    skin.line,
+    size * 0.014,
+  );
+  return (
+    outlined(hand, skin.line, size * 0.02) + crease + outlined(thumb, skin.line, size * 0.02) + nail
+  );
+}

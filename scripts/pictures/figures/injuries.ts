@@ -13,6 +13,7 @@ import {
   W,
   type Pt,
   type Skin,
+  add,
   arrow,
   blob,
   capsule,
@@ -20,6 +21,8 @@ import {
   cross,
   doc,
   ellipse,
+  g,
+  shade,
   figure,
   floor,
   limb,
@@ -29,44 +32,106 @@ import {
   stroke,
   tick,
 } from './kit';
-import { FLOOR_Y, at, kneelFront, kneelSide, supine, topHand } from './people';
+import { FLOOR_Y, at, kneelSide, supine, topHand } from './people';
 import { chair, clockPie } from './props';
-import { armWithHand, clipTo, flatHand, handOutline, outlined } from './closeups';
+import { armWithHand, clipTo, handOutline, outlined, sideHand } from './closeups';
 
-/** Bleeding, step 3: lying on a blanket, legs raised on a chair, kept warm, collar loosened. */
+/** Disposable gloves: the hands drawn in one glove colour. */
+const GLOVE: Skin = { base: '#8E9BEA', shade: '#7482D6', line: '#4B57A8' };
+
+/** A blanket colour that cannot be mistaken for blood. */
+const BLANKET = { under: '#D8C49A', underEdge: '#B9A273', over: '#6FAF8E', overEdge: '#4E8E6E' };
+
+/**
+ * Close-up from the side: a gloved hand pressing a pad firmly onto a wound on the forearm.
+ * The panel spans `x, y, w, h`.
+ */
+function pressOnWound(x: number, y: number, w: number, h: number): string {
+  const skin = CASUALTY.skin;
+  const ground = y + h * 0.84;
+  const armY = ground - 40;
+  let p = rect(x, ground, w, h, 0, C.floor);
+  // The casualty's forearm lying on the floor, hand to the left, sleeve to the right.
+  const elbow: Pt = [x + w + 40, armY - 2];
+  const wrist: Pt = [x - 40, armY + 4];
+  p += outlined(capsule(elbow, wrist, 84, 60, skin.base), skin.line, 2.5);
+  p += outlined(
+    capsule([x + w + 80, armY - 4], [x + w * 0.84, armY - 4], 104, 98, CASUALTY.top),
+    shade(CASUALTY.top, 0.7),
+    2.5,
+  );
+  // Blood seeping out from under the pad, then the pad on top of the arm.
+  const padL = x + w * 0.3;
+  const padR = x + w * 0.68;
+  const top = armY - 38;
+  p += ellipse([padR + 4, top + 8], 22, 12, 10, C.blood);
+  p += outlined(rect(padL, top - 30, padR - padL, 36, 12, C.white), C.greyLight, 2.5);
+  // The rescuer's gloved hand flat on the pad, the arm coming down from the upper right.
+  const heel: Pt = [padR - 14, top - 30];
+  const elbowR: Pt = [x + w + 10, y - 10];
+  p += outlined(capsule(elbowR, add(heel, [30, -40]), 70, 62, RESCUER.top), C.blueDark, 2.5);
+  p += outlined(
+    capsule(add(heel, [38, -52]), add(heel, [8, -12]), 56, 52, GLOVE.base),
+    GLOVE.line,
+    2.5,
+  );
+  p += sideHand(add(heel, [10, -18]), [-1, 0.02], 170, GLOVE);
+  // Press down, hard.
+  p += arrow([padL + 40, y + 34], [padL + 40, top - 64], { width: 10 });
+  return panel(x, y, w, h, p);
+}
+
+/** Bleeding, step 3: lying on a blanket, legs raised and supported on a chair, covered to keep warm. */
 function treatForShock(): string {
   let out = floor(FLOOR_Y);
-  const dx = 60;
-  const P = at(dx);
-  out += rect(P(40, 0)[0], FLOOR_Y - 8, 330, 14, 7, C.pink);
-  out += chair(P(486, 0)[0], FLOOR_Y, 356, 140, -1);
-  const x = P(150, 0)[0];
-  const r = kneelFront(x, RESCUER, {
-    headY: 196,
-    left: {
-      elbow: [x - 46, 330],
-      wrist: [x - 20, 388],
-      handDir: [0.4, 1],
-    },
-    right: {
-      elbow: [x + 40, 330],
-      wrist: [x + 4, 390],
-      handDir: [-0.4, 1],
-    },
-  });
-  out += r.back;
-  const bandage = rect(P(250, 0)[0] - 26, 428, 52, 24, 8, C.white);
-  out += supine(CASUALTY, dx, { nearArm: null, legsRaised: true });
-  // A blanket over the body, the bandaged arm on top.
-  out += blob(
-    [P(150, 392), P(240, 380), P(330, 384), P(390, 370), P(400, 420), P(330, 446), P(150, 448)],
-    '#8FB0E0',
+  let scene = '';
+  // The blanket underneath, from the head to beyond the hips.
+  scene += outlined(rect(40, FLOOR_Y - 14, 350, 16, 8, BLANKET.under), BLANKET.underEdge, 2);
+  scene += chair(446, FLOOR_Y, 336, 140, -1);
+  scene += supine(CASUALTY, 0, { nearArm: null, legsRaised: true });
+  // A second blanket over the body and thighs, up to the shoulders.
+  scene += outlined(
+    blob(
+      [
+        [140, 394],
+        [230, 382],
+        [320, 384],
+        [400, 350],
+        [424, 352],
+        [436, 390],
+        [390, 428],
+        [300, 446],
+        [150, 446],
+        [130, 420],
+      ],
+      BLANKET.over,
+    ),
+    BLANKET.overEdge,
+    2.5,
   );
-  out += limb([P(156, 420), P(226, 432), P(292, 436)], 19, CASUALTY.top);
-  out += circle(P(300, 437), 11, CASUALTY.skin.base);
-  out += bandage + rect(P(250, 0)[0] - 30, 433, 60, 6, 3, C.greyLight);
-  out += r.front;
-  out += arrow(P(420, 330), P(420, 262), { width: 9 });
+  scene += stroke(
+    'M146 404 Q240 392 318 396 Q376 376 412 364',
+    BLANKET.overEdge,
+    4,
+    'opacity="0.6"',
+  );
+  // The near arm on top, the pad bandaged on the forearm.
+  const look = CASUALTY;
+  scene += limb(
+    [
+      [160, 420],
+      [226, 430],
+      [290, 434],
+    ],
+    19,
+    look.top,
+  );
+  scene += sideHand([296, 437], [1, 0.02], 42, look.skin);
+  scene += outlined(rect(236, 420, 46, 26, 8, C.white), C.greyLight, 2);
+  scene += stroke('M244 421 L244 445 M258 421 L258 445 M272 421 L272 445', C.greyLight, 2);
+  out += g(scene, `translate(40 ${FLOOR_Y - FLOOR_Y * 1.25}) scale(1.25)`);
+  out += arrow([608, 318], [608, 226], { width: 10 });
+  out += pressOnWound(24, 24, 360, 300);
   return doc(W, H, out);
 }
 
