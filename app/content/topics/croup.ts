@@ -50,7 +50,7 @@ export const croup = {
     {
       title: 'How long does croup last?',
       content:
-        'Croup is caused by a virus, so antibiotics do not help. It is most common between 6\u00A0months and 3\u00A0years of age. About 6\u00A0in\u00A010 children are better within 48\u00A0hours, but it can last up to 2\u00A0weeks. A baby under 3\u00A0months with a temperature of 38\u00A0°C or more needs urgent care: call 999 or take them to hospital straight away.',
+        'Croup is caused by a virus, so antibiotics do not help. It is most common between 6\u00A0months and 3\u00A0years of age. About 6\u00A0in\u00A010 children are better within 48\u00A0hours, but it can last up to 2\u00A0weeks. A baby under 3\u00A0months with a temperature of 38\u00A0°C or more needs urgent care: call 999 or go to A&E straight away.',
       open: false,
     },
     {
