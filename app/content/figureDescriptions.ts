@@ -48,7 +48,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/brokenbone.jpg'),
-    'Two forearms side by side: one straight, the other bent at an odd angle, swollen and bruised.',
+    'Both arms seen from above: one straight, the other bent at an odd angle halfway down the forearm, swollen and bruised, with a dashed line where it should run.',
   ],
   [
     require('../assets/images/new_img/pellamy-00159.png'),

@@ -26,6 +26,8 @@ export type HandOpts = {
   fingers?: 'together' | 'spread';
   /** Fingernails show: the back of the hand faces the viewer. */
   nails?: boolean;
+  /** More filled shapes (a swelling) taken into the outlined silhouette of an arm. */
+  extra?: string;
 };
 
 /**
@@ -138,20 +140,26 @@ export function clipTo(shape: string, body: string): string {
   return `<clipPath id="${id}">${shape}</clipPath><g clip-path="url(#${id})">${body}</g>`;
 }
 
-/** A forearm from `elbow` to `wrist` with its hand, outlined as one. */
+/**
+ * An arm through `joints` (for example shoulder, elbow, wrist) with `widths` at each joint, ending
+ * in a flat hand along its last segment; outlined as one.
+ */
 export function armWithHand(
-  elbow: Pt,
-  wrist: Pt,
-  widths: readonly [elbow: number, wrist: number],
+  joints: readonly Pt[],
+  widths: readonly number[],
   handSize: number,
   skin: Skin,
   o: HandOpts = {},
 ): string {
-  const dir: Pt = [wrist[0] - elbow[0], wrist[1] - elbow[1]];
-  const into = add(wrist, mul(norm(dir), -handSize * 0.02));
-  const body =
-    capsule(elbow, into, widths[0], widths[1], skin.base) +
-    handShapes(wrist, dir, handSize, skin.base, o);
+  const wrist = joints[joints.length - 1]!;
+  const dir: Pt = [
+    wrist[0] - joints[joints.length - 2]![0],
+    wrist[1] - joints[joints.length - 2]![1],
+  ];
+  let body = '';
+  for (let i = 0; i + 1 < joints.length; i++)
+    body += capsule(joints[i]!, joints[i + 1]!, widths[i]!, widths[i + 1]!, skin.base);
+  body += handShapes(wrist, dir, handSize, skin.base, o) + (o.extra ?? '');
   return outlined(body, skin.line, handSize * 0.022);
 }
 

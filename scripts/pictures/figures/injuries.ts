@@ -16,6 +16,7 @@ import {
   add,
   arrow,
   blob,
+  burst,
   capsule,
   circle,
   cross,
@@ -258,7 +259,7 @@ function coolBurn(): string {
   // The forearm held under the tap, seen from the front, its hand palm down.
   const elbow: Pt = [690, 300];
   const wrist: Pt = [230, 304];
-  out += armWithHand(elbow, wrist, [104, 76], 190, skin, { thumb: 1 });
+  out += armWithHand([elbow, wrist], [104, 76], 190, skin, { thumb: 1 });
   out += clipTo(capsule(elbow, wrist, 104, 76, '#000'), burnMark([300, 300], 50));
   out += outlined(capsule([1010, 296], [700, 300], 134, 124, C.blue), C.blueDark, 3);
   out += stream([290, 290], 380, 64);
@@ -345,7 +346,7 @@ function burnSize(): string {
   // The burnt arm seen from above, sleeve rolled up, its own hand at the left.
   const elbow: Pt = [820, y];
   const wrist: Pt = [300, y + 4];
-  out += armWithHand(elbow, wrist, [160, 110], hand, skin, { thumb: -1, nails: true });
+  out += armWithHand([elbow, wrist], [160, 110], hand, skin, { thumb: -1, nails: true });
   let burn = blob(
     [
       [352, y - 42],
@@ -382,42 +383,50 @@ function burnSize(): string {
   return doc(W, H, out);
 }
 
-/** Fractures, sign 9: one forearm bent and swollen, the other straight. */
+/** Fractures, sign 9: both arms from above; one forearm bent at an odd angle, swollen and bruised. */
 function bentLimb(): string {
-  let out = '';
   const skin = SKIN.medium;
-  out += panel(
-    30,
-    30,
-    900,
-    480,
-    (() => {
-      let p = '';
-      // Uninjured arm: straight.
-      p += capsule([900, 150], [260, 150], 96, 70, skin.base);
-      p += topHand([260, 150], [-1, 0], 120, skin.base, { thumb: 1 });
-      p += capsule([960, 150], [880, 150], 130, 124, C.blue);
-      // Injured arm: bent halfway, swollen and bruised.
-      p += capsule([900, 380], [590, 380], 100, 96, skin.base);
-      p += capsule([590, 380], [300, 440], 96, 70, skin.base);
-      p += ellipse([590, 384], 66, 56, 0, skin.base);
-      p += ellipse([596, 392], 44, 32, 10, '#8E6A9C');
-      p += topHand([300, 440], [-1, 0.2], 120, skin.base, { thumb: 1 });
-      p += capsule([960, 380], [880, 380], 130, 124, C.blue);
-      // The straight line it should follow.
-      p += stroke('M900 380 L250 380', C.blue, 5, 'stroke-dasharray="18 14" opacity="0.7"');
-      for (let i = 0; i < 5; i++) {
-        const a = (-150 + i * 30) * (Math.PI / 180);
-        p += stroke(
-          `M${590 + Math.cos(a) * 80} ${384 + Math.sin(a) * 80} L${590 + Math.cos(a) * 108} ${384 + Math.sin(a) * 108}`,
-          C.pink,
-          7,
-        );
-      }
-      return p;
-    })(),
+  const sleeve = (y: number) =>
+    outlined(capsule([1000, y - 4], [846, y], 150, 140, C.blue), C.blueDark, 3);
+  // A faint crease marks each elbow, so the bend is plainly below it.
+  const elbowCrease = (c: Pt) =>
+    stroke(`M${c[0] + 6} ${c[1] - 18} q-12 18 0 36`, skin.line, 4, 'opacity="0.7"');
+  let p = '';
+  // Uninjured arm: straight from the shoulder to the fingertips.
+  const y1 = 140;
+  p += armWithHand(
+    [
+      [880, y1],
+      [580, y1 + 2],
+      [330, y1 + 4],
+    ],
+    [104, 84, 64],
+    200,
+    skin,
+    { thumb: 1, nails: true },
   );
-  return doc(W, H, out);
+  p += elbowCrease([580, y1 + 2]);
+  p += sleeve(y1);
+  // Injured arm: the same from the shoulder to the elbow, then the forearm bends halfway down.
+  const y2 = 326;
+  const brk: Pt = [456, y2 + 4];
+  const wrist: Pt = [334, y2 + 62];
+  p += stroke(
+    `M580 ${y2 + 2} L190 ${y2 + 8}`,
+    C.blue,
+    5,
+    'stroke-dasharray="18 14" opacity="0.75"',
+  );
+  p += armWithHand([[880, y2], [580, y2 + 2], brk, wrist], [104, 84, 84, 64], 200, skin, {
+    thumb: -1,
+    nails: true,
+    extra: ellipse(add(brk, [2, 4]), 60, 50, 0, skin.base),
+  });
+  p += ellipse(add(brk, [8, 10]), 38, 26, 10, '#8E6A9C');
+  p += elbowCrease([580, y2 + 2]);
+  p += sleeve(y2);
+  p += burst(add(brk, [4, -4]), 88, -155, -35, 5, C.pink, 7);
+  return doc(W, H, panel(30, 30, 900, 480, p));
 }
 
 /** Head held still from behind, seen from the side, with an inset from above. */
