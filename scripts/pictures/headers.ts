@@ -1,17 +1,76 @@
 import type { PictureSpec } from './types';
-import {
-  bolt,
-  circle,
-  colours,
-  cross,
-  emoji,
-  emojiSilhouette,
-  health,
-  seeded,
-  snapped,
-  svgDoc,
-  transform,
-} from './draw';
+import { replaceIDs } from '@iconify/utils';
+import { icon, type IconSet } from './iconify';
+import { colours, seeded, snapped, svgDoc, transform } from './draw';
+// Old helpers, kept here until these pictures are redrawn.
+function glyph(
+  set: IconSet,
+  name: string,
+  cx: number,
+  cy: number,
+  size: number,
+  colour: string = colours.blue,
+): string {
+  return replaceIDs(icon(set, name, cx - size / 2, cy - size / 2, size, colour));
+}
+
+/** A Health Icons glyph, centred. */
+function health(name: string, cx: number, cy: number, size: number, colour: string = colours.blue) {
+  return glyph('healthicons', name, cx, cy, size, colour);
+}
+
+/** A Fluent Emoji Flat picture in its own colours, centred. */
+function emoji(name: string, cx: number, cy: number, size: number): string {
+  return glyph('fluent', name, cx, cy, size);
+}
+
+/** A Fluent Emoji Flat picture flattened to one colour, for the single-colour icon family. */
+function emojiSilhouette(name: string, cx: number, cy: number, size: number, colour: string) {
+  return glyph('fluent', name, cx, cy, size).replace(
+    /fill="#[0-9a-fA-F]{3,6}"/g,
+    `fill="${colour}"`,
+  );
+}
+
+function circle(cx: number, cy: number, r: number, fill: string, extra = ''): string {
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"${extra}/>`;
+}
+
+/** A plus-shaped first-aid cross centred on (cx, cy). */
+function cross(cx: number, cy: number, size: number, fill: string, rounding = 0.18): string {
+  const arm = size / 3;
+  const r = arm * rounding;
+  return (
+    `<rect x="${cx - arm / 2}" y="${cy - size / 2}" width="${arm}" height="${size}" rx="${r}" fill="${fill}"/>` +
+    `<rect x="${cx - size / 2}" y="${cy - arm / 2}" width="${size}" height="${arm}" rx="${r}" fill="${fill}"/>`
+  );
+}
+
+/** A lightning bolt on a 24-unit grid, centred on (cx, cy). */
+function bolt(cx: number, cy: number, size: number, fill: string): string {
+  const s = size / 24;
+  return transform(
+    `translate(${cx - 12 * s} ${cy - 12 * s}) scale(${s})`,
+    `<path d="M14.5 1 4 13.5h6.5L8.5 23 20 9.5h-6.8z" fill="${fill}" stroke-linejoin="round"/>`,
+  );
+}
+
+/** A sun: a disc with eight rounded rays. */
+function sun(cx: number, cy: number, size: number, fill: string): string {
+  const r = size * 0.24;
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    const x1 = cx + Math.cos(a) * size * 0.34;
+    const y1 = cy + Math.sin(a) * size * 0.34;
+    const x2 = cx + Math.cos(a) * size * 0.47;
+    const y2 = cy + Math.sin(a) * size * 0.47;
+    return `M${x1.toFixed(2)} ${y1.toFixed(2)}L${x2.toFixed(2)} ${y2.toFixed(2)}`;
+  }).join('');
+  return (
+    circle(cx, cy, r, fill) +
+    `<path d="${rays}" stroke="${fill}" stroke-width="${(size * 0.09).toFixed(2)}" stroke-linecap="round"/>`
+  );
+}
 
 // Header pictures fill a full-width box 220 or 340 points high, cropped to cover. On a phone
 // in the taller box only the middle ~690 px survive, and on a tablet the middle ~460 px of
@@ -108,7 +167,7 @@ const chokingHead: Piece = (x, y, s) =>
 const brokenBone: Piece = (x, y, s) =>
   transform(
     `translate(${x - s / 2} ${y - s / 2}) scale(${s / 120})`,
-    snapped('hero-bone', emojiSilhouette('bone', 60, 60, 90, colours.blue)),
+    snapped('hero-bone', emojiSilhouette('bone', 60, 60, 90, colours.blue), 120),
   );
 
 /** The glass test: a tumbler pressed on a rash whose spots still show through it. */
