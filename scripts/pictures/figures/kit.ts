@@ -65,6 +65,20 @@ export const lerp = (a: Pt, b: Pt, t: number): Pt => [
   a[1] + (b[1] - a[1]) * t,
 ];
 export const deg = (a: Pt) => (Math.atan2(a[1], a[0]) * 180) / Math.PI;
+/**
+ * Where the elbow (or knee) goes for a limb from `a` to `b` with segments `l1` and `l2`: bent to
+ * the side `bend` (1 or -1, turning from a→b); straight, half-way, when b is out of reach.
+ */
+export function joint(a: Pt, b: Pt, l1: number, l2: number, bend: 1 | -1 = 1): Pt {
+  const v = sub(b, a);
+  const d = len(v);
+  if (d >= l1 + l2 || d < 1e-6) return lerp(a, b, l1 / (l1 + l2));
+  const x = (d * d + l1 * l1 - l2 * l2) / (2 * d);
+  const y = Math.sqrt(Math.max(0, l1 * l1 - x * x));
+  const u = norm(v);
+  return add(add(a, mul(u, x)), mul(perp(u), y * bend));
+}
+
 export const polar = (c: Pt, r: number, angleDeg: number): Pt => [
   c[0] + r * Math.cos((angleDeg * Math.PI) / 180),
   c[1] + r * Math.sin((angleDeg * Math.PI) / 180),
@@ -96,8 +110,15 @@ export function circle(c: Pt, r: number, fill: string, extra = ''): string {
   return `<circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}" fill="${fill}" ${extra}/>`;
 }
 
-export function ellipse(c: Pt, rx: number, ry: number, angle: number, fill: string): string {
-  return `<ellipse cx="0" cy="0" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" transform="translate(${pt(c)}) rotate(${f(angle)})"/>`;
+export function ellipse(
+  c: Pt,
+  rx: number,
+  ry: number,
+  angle: number,
+  fill: string,
+  extra = '',
+): string {
+  return `<ellipse cx="0" cy="0" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" transform="translate(${pt(c)}) rotate(${f(angle)})" ${extra}/>`;
 }
 
 export function rect(
@@ -162,7 +183,7 @@ export function smoothOpen(points: readonly Pt[]): string {
 }
 
 /** A tapered capsule from a (width wa) to b (width wb): torsos and thick limbs. */
-export function capsule(a: Pt, b: Pt, wa: number, wb: number, fill: string): string {
+export function capsule(a: Pt, b: Pt, wa: number, wb: number, fill: string, extra = ''): string {
   const d = norm(sub(b, a));
   const n = perp(d);
   const ra = wa / 2;
@@ -174,6 +195,7 @@ export function capsule(a: Pt, b: Pt, wa: number, wb: number, fill: string): str
   return path(
     `M${pt(a1)} L${pt(b1)} A${f(rb)} ${f(rb)} 0 0 0 ${pt(b2)} L${pt(a2)} A${f(ra)} ${f(ra)} 0 0 0 ${pt(a1)} Z`,
     fill,
+    extra,
   );
 }
 
@@ -309,7 +331,36 @@ export type Look = {
   /** Bare chest (for CPR and defibrillator pads). */
   bareTorso?: boolean;
   hairStyle?: 'short' | 'long' | 'bun' | 'bald';
+  /**
+   * Outline colour. With it the person is drawn in the outlined style: every part outlined, hands
+   * with fingers and a thumb, a profile head with a chin, and one skin tone for near and far limbs.
+   */
+  line?: string;
 };
+
+/** How wide an outline shows outside its shape, in figure units. */
+export const LINE_W = 3.2;
+
+/** Attributes that outline a filled shape under its fill; '' without a line colour. */
+export function outline(line: string | undefined, w: number = LINE_W): string {
+  return line
+    ? `stroke="${line}" stroke-width="${f(w * 2)}" stroke-linejoin="round" paint-order="stroke"`
+    : '';
+}
+
+/** A limb, outlined when `line` is given. */
+export function limbLined(
+  points: readonly Pt[],
+  width: number,
+  color: string,
+  line?: string,
+  w: number = LINE_W,
+): string {
+  return (line ? limb(points, width + 2 * w, line) : '') + limb(points, width, color);
+}
+
+/** The same look in the outlined style, with `line` (ink by default) as its outline colour. */
+export const lined = (look: Look, line: string = C.ink): Look => ({ ...look, line });
 
 export const shade = (hex: string, k: number): string => {
   const n = parseInt(hex.slice(1), 16);
@@ -350,6 +401,7 @@ export function headSide(
   angle = 0,
   o: { eye?: 'open' | 'closed' | 'none'; flip?: boolean; mouth?: 'none' | 'open' | 'line' } = {},
 ): string {
+  if (look.line) return headProfile(c, r, look, angle, o);
   const s = look.skin;
   const style = look.hairStyle ?? 'short';
   let body = '';
@@ -396,6 +448,109 @@ export function headSide(
   return g(body, t);
 }
 
+/**
+ * The outlined style's head in profile: skull, brow, nose, lips and a chin whose point reads at any
+ * angle, so a tilted head shows which way the chin goes. Same placing as `headSide`.
+ */
+function headProfile(
+  c: Pt,
+  r: number,
+  look: Look,
+  angle: number,
+  o: { eye?: 'open' | 'closed' | 'none'; flip?: boolean; mouth?: 'none' | 'open' | 'line' },
+): string {
+  const s = look.skin;
+  const line = look.line ?? s.line;
+  const style = look.hairStyle ?? 'short';
+  const ol = outline(line);
+  const P = (pts: readonly (readonly [number, number])[]): Pt[] =>
+    pts.map(([x, y]) => [x * r, y * r]);
+  let body = '';
+  if (style === 'long')
+    body += blob(
+      P([
+        [-0.2, -1.02],
+        [0.55, -0.8],
+        [-0.2, -0.3],
+        [-0.55, 0.5],
+        [-0.95, 1.25],
+        [-1.3, 0.8],
+        [-1.1, -0.4],
+      ]),
+      look.hair,
+      ol,
+    );
+  if (style === 'bun') body += circle([-0.98 * r, -0.5 * r], 0.4 * r, look.hair, ol);
+  body += blob(
+    P([
+      [-0.5, 0.86],
+      [-0.9, 0.36],
+      [-0.92, -0.3],
+      [-0.5, -0.88],
+      [0.18, -1.0],
+      [0.7, -0.7],
+      [0.9, -0.28],
+      [0.9, -0.04],
+      [1.16, 0.28],
+      [0.94, 0.38],
+      [0.98, 0.5],
+      [0.92, 0.6],
+      [0.98, 0.8],
+      [0.8, 0.96],
+      [0.36, 0.92],
+      [-0.1, 0.96],
+    ]),
+    s.base,
+    ol,
+  );
+  if (style === 'short' || style === 'bun' || style === 'long')
+    body += blob(
+      P([
+        [0.66, -0.72],
+        [0.2, -1.02],
+        [-0.5, -0.92],
+        [-0.95, -0.32],
+        [-0.92, 0.3],
+        [-0.66, 0.62],
+        [-0.44, 0.2],
+        [-0.3, -0.28],
+        [0.2, -0.5],
+        [0.6, -0.52],
+      ]),
+      look.hair,
+      ol,
+    );
+  body += ellipse(
+    [-0.12 * r, 0.16 * r],
+    0.15 * r,
+    0.21 * r,
+    0,
+    s.base,
+    outline(line, LINE_W * 0.6),
+  );
+  const eye = o.eye ?? 'open';
+  if (eye === 'open') body += circle([0.62 * r, 0.0], 0.085 * r, C.ink);
+  if (eye === 'closed')
+    body += stroke(
+      `M${f(0.5 * r)} ${f(0.02 * r)} Q${f(0.62 * r)} ${f(0.12 * r)} ${f(0.74 * r)} ${f(0.03 * r)}`,
+      line,
+      LINE_W * 0.9,
+    );
+  if (eye !== 'none')
+    body += stroke(
+      `M${f(0.5 * r)} ${f(-0.16 * r)} Q${f(0.64 * r)} ${f(-0.22 * r)} ${f(0.78 * r)} ${f(-0.15 * r)}`,
+      look.hair === s.base ? line : look.hair,
+      LINE_W * 1.1,
+    );
+  const mouth = o.mouth ?? 'none';
+  if (mouth === 'line')
+    body += stroke(`M${f(0.74 * r)} ${f(0.55 * r)} L${f(0.9 * r)} ${f(0.53 * r)}`, line, LINE_W);
+  if (mouth === 'open')
+    body += ellipse([0.86 * r, 0.55 * r], 0.1 * r, 0.08 * r, 0, s.line, outline(line, 1));
+  const t = `translate(${pt(c)}) rotate(${f(angle)})${o.flip ? ' scale(-1 1)' : ''}`;
+  return g(body, t);
+}
+
 /** Eyes and mouth of a head seen from the front. */
 export type Eyes = 'open' | 'closed' | 'worried';
 export type Mouth = 'smile' | 'line' | 'open' | 'droop' | 'none' | 'wide';
@@ -414,25 +569,28 @@ export function headFront(
 ): string {
   const s = look.skin;
   const style = look.hairStyle ?? 'short';
+  const ol = outline(look.line);
   let body = '';
   if (style === 'long')
     body += path(
       `M${f(-1.05 * r)} ${f(0)} Q${f(-1.1 * r)} ${f(1.1 * r)} ${f(-0.8 * r)} ${f(1.25 * r)} L${f(0.8 * r)} ${f(1.25 * r)} Q${f(1.1 * r)} ${f(1.1 * r)} ${f(1.05 * r)} 0 Z`,
       look.hair,
+      ol,
     );
-  if (style === 'bun') body += circle([0, -1.0 * r], 0.4 * r, look.hair);
+  if (style === 'bun') body += circle([0, -1.0 * r], 0.4 * r, look.hair, ol);
   for (const x of [-0.95 * r, 0.95 * r])
-    body += ellipse([x, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.shade);
+    body += ellipse([x, 0.1 * r], 0.2 * r, 0.26 * r, 0, look.line ? s.base : s.shade, ol);
   const place = `translate(${pt(c)}) rotate(${f(o.tilt ?? 0)})`;
   if (o.back) {
-    body += circle([0, 0], r, style === 'bald' ? s.base : look.hair);
+    body += circle([0, 0], r, style === 'bald' ? s.base : look.hair, ol);
     return g(body, place);
   }
-  body += circle([0, 0], r, s.base);
+  body += circle([0, 0], r, s.base, ol);
   if (style !== 'bald') {
     body += path(
       `M${f(-0.99 * r)} ${f(0.12 * r)} A${f(r)} ${f(r)} 0 1 1 ${f(0.99 * r)} ${f(0.12 * r)} L${f(0.86 * r)} ${f(0.08 * r)} Q${f(0.75 * r)} ${f(-0.48 * r)} ${f(0.05 * r)} ${f(-0.5 * r)} Q${f(-0.72 * r)} ${f(-0.48 * r)} ${f(-0.86 * r)} ${f(0.08 * r)} Z`,
       look.hair,
+      ol,
     );
   }
   body += ellipse([0, 0.3 * r], 0.1 * r, 0.14 * r, 0, s.shade);
@@ -500,9 +658,9 @@ export function hand(
   return out;
 }
 
-export function shoe(ankle: Pt, toeDir: Pt, size: number, color: string): string {
+export function shoe(ankle: Pt, toeDir: Pt, size: number, color: string, extra = ''): string {
   const d = norm(toeDir);
-  return ellipse(add(ankle, mul(d, size * 0.45)), size * 0.75, size * 0.4, deg(d), color);
+  return ellipse(add(ankle, mul(d, size * 0.45)), size * 0.75, size * 0.4, deg(d), color, extra);
 }
 
 export type Arm = {
@@ -513,6 +671,8 @@ export type Arm = {
   thumb?: 1 | -1 | 0;
   fist?: boolean;
   hidden?: boolean;
+  /** The hand's shape in the outlined style (`fist` also gives 'fist'). */
+  pose?: HandPose;
 };
 export type Leg = { hip: Pt; knee: Pt; ankle: Pt; toe: Pt; hidden?: boolean; bareFoot?: boolean };
 
@@ -553,15 +713,16 @@ export function person(b: Body, look: Look): string {
   const legsFar = look.legsFar ?? shade(legs, 0.82);
   const shoeC = look.shoe ?? C.ink;
   const torsoColour = look.bareTorso ? look.skin.base : top;
+  const ol = outline(look.line);
 
   const drawLeg = (l: Leg | undefined, colour: string, skin: string) => {
     if (!l || l.hidden) return '';
     return (
-      capsule(l.hip, l.knee, legW * 1.3, legW * 0.95, colour) +
-      capsule(l.knee, l.ankle, legW * 0.95, legW * 0.72, colour) +
+      capsule(l.hip, l.knee, legW * 1.3, legW * 0.95, colour, ol) +
+      capsule(l.knee, l.ankle, legW * 0.95, legW * 0.72, colour, ol) +
       (l.bareFoot
-        ? shoe(l.ankle, sub(l.toe, l.ankle), r * 0.9, skin)
-        : shoe(l.ankle, sub(l.toe, l.ankle), r * 0.95, shoeC))
+        ? shoe(l.ankle, sub(l.toe, l.ankle), r * 0.9, skin, ol)
+        : shoe(l.ankle, sub(l.toe, l.ankle), r * 0.95, shoeC, ol))
     );
   };
   const drawArm = (a: Arm | undefined, sleeve: string, _skin: Skin, far: boolean) =>
@@ -569,15 +730,15 @@ export function person(b: Body, look: Look): string {
 
   let out = '';
   out += drawArm(b.farArm, topFar, look.skin, true);
-  out += drawLeg(b.farLeg, legsFar, look.skin.shade);
+  out += drawLeg(b.farLeg, legsFar, look.line ? look.skin.base : look.skin.shade);
   // Neck, then torso.
   const neckTop = lerp(b.neck, b.head, 0.55);
-  out += limb([neckTop, b.neck], r * 0.55, look.skin.base);
-  out += capsule(b.neck, b.pelvis, b.chestW, b.hipW, torsoColour);
+  out += limbLined([neckTop, b.neck], r * 0.55, look.skin.base, look.line);
+  out += capsule(b.neck, b.pelvis, b.chestW, b.hipW, torsoColour, ol);
   // Belt line where the trousers start.
-  out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs);
+  out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs, ol);
   out += drawLeg(b.nearLeg, legs, look.skin.base);
-  if (b.collar && !look.bareTorso) {
+  if (b.collar && !look.bareTorso && !look.line) {
     const d = norm(sub(b.pelvis, b.neck));
     const n = perp(d);
     const w = b.chestW * 0.2;
@@ -595,6 +756,9 @@ export function person(b: Body, look: Look): string {
       ? headSide(b.head, r, look, b.headAngle ?? 0, {
           eye: b.eye ?? 'open',
           flip: b.headFlip ?? false,
+          ...(b.mouth === 'open' || b.mouth === 'line' || b.mouth === 'none'
+            ? { mouth: b.mouth }
+            : {}),
         })
       : headFront(b.head, r, look, {
           eyes: b.eyes ?? 'open',
@@ -613,21 +777,134 @@ export function arm(a: Arm, look: Look, r: number, far = false, sleeve?: string)
   if (a.hidden) return '';
   const armW = r * 0.62;
   const sleeveC = sleeve ?? (far ? (look.topFar ?? shade(look.top, 0.82)) : look.top);
-  const skinC = far ? look.skin.shade : look.skin.base;
+  // The outlined style keeps one skin tone: the outline, not a darker skin, shows depth.
+  const skinC = far && !look.line ? look.skin.shade : look.skin.base;
   const sk: Skin = { ...look.skin, base: skinC };
+  const L = look.line;
   let out = '';
   if (look.bareTorso) {
-    out += limb([a.shoulder, a.elbow, a.wrist], armW, skinC);
+    out += limbLined([a.shoulder, a.elbow, a.wrist], armW, skinC, L);
   } else if (look.shortSleeves) {
-    out += limb([a.elbow, a.wrist], armW * 0.92, skinC);
-    out += limb([a.shoulder, lerp(a.shoulder, a.elbow, 0.75)], armW * 1.05, sleeveC);
+    out += limbLined([a.elbow, a.wrist], armW * 0.92, skinC, L);
+    out += limbLined([a.shoulder, lerp(a.shoulder, a.elbow, 0.75)], armW * 1.05, sleeveC, L);
   } else {
-    out += limb([a.shoulder, a.elbow, a.wrist], armW, sleeveC);
+    out += limbLined([a.shoulder, a.elbow, a.wrist], armW, sleeveC, L);
+    if (L) out += cuff(a.elbow, a.wrist, armW, L);
   }
-  out += hand(a.wrist, a.handDir ?? sub(a.wrist, a.elbow), r * 0.62, sk, {
+  const dir = a.handDir ?? sub(a.wrist, a.elbow);
+  if (L) {
+    const pose = a.pose ?? (a.fist ? 'fist' : 'flat');
+    return out + fingerHand(a.wrist, dir, r * 1.05, sk, { pose, thumb: a.thumb || 1, line: L });
+  }
+  out += hand(a.wrist, dir, r * 0.62, sk, {
     thumb: a.thumb ?? 0,
     fist: a.fist ?? false,
   });
+  return out;
+}
+
+/** The end of a sleeve at the wrist, so the hand comes out of a cuff. */
+function cuff(elbow: Pt, wrist: Pt, armW: number, line: string): string {
+  const d = norm(sub(wrist, elbow));
+  const n = perp(d);
+  const a = add(sub(wrist, mul(d, armW * 0.1)), mul(n, armW * 0.55));
+  const b = sub(sub(wrist, mul(d, armW * 0.1)), mul(n, armW * 0.55));
+  return stroke(`M${pt(a)} L${pt(b)}`, line, LINE_W * 0.8);
+}
+
+/** Hand shapes of the outlined style. */
+export type HandPose = 'flat' | 'fist' | 'two' | 'point' | 'grip';
+
+/**
+ * A hand with fingers and a thumb, seen from the back or the side: `dir` runs from the wrist to
+ * the fingertips, `length` is wrist to fingertip, `thumb` puts the thumb on one side (1 or -1).
+ * 'flat' is an open hand with the fingers together, 'fist' a closed fist, 'two' the index and
+ * middle fingers out, 'point' the index finger out, 'grip' the fingers curled round something.
+ */
+export function fingerHand(
+  wrist: Pt,
+  dir: Pt,
+  length: number,
+  skin: Skin,
+  o: { pose?: HandPose; thumb?: 1 | -1; line?: string; lineW?: number } = {},
+): string {
+  const L = length;
+  const line = o.line ?? skin.line;
+  const lw = o.lineW ?? LINE_W;
+  const ol = outline(line, lw);
+  const fill = skin.base;
+  const d = norm(dir);
+  const n = mul(perp(d), o.thumb ?? 1);
+  // Hand units: x from the wrist (0) to the fingertips (1), y across, the thumb side positive.
+  const T = ([x, y]: readonly [number, number]): Pt =>
+    add(wrist, add(mul(d, x * L), mul(n, y * L)));
+  const shape = (pts: readonly (readonly [number, number])[]) =>
+    `<path d="${smoothClosed(pts.map(T))}" fill="${fill}" ${ol}/>`;
+  const crease = (a: readonly [number, number], b: readonly [number, number]) =>
+    stroke(`M${pt(T(a))} L${pt(T(b))}`, line, lw * 0.8);
+  const cap = (a: readonly [number, number], b: readonly [number, number], wa: number, wb = wa) =>
+    capsule(T(a), T(b), wa * L, wb * L, fill, ol);
+  let out = '';
+  const pose = o.pose ?? 'flat';
+  if (pose === 'flat') {
+    out += cap([0.16, 0.1], [0.5, 0.3], 0.17, 0.13);
+    out += shape([
+      [0, -0.17],
+      [0.32, -0.2],
+      [0.62, -0.19],
+      [0.9, -0.15],
+      [1.0, -0.07],
+      [1.0, 0.05],
+      [0.9, 0.14],
+      [0.6, 0.17],
+      [0.3, 0.18],
+      [0, 0.16],
+    ]);
+    for (const y of [-0.085, 0, 0.085]) out += crease([0.64, y], [0.94, y * 1.05]);
+  } else if (pose === 'fist') {
+    out += shape([
+      [0, -0.17],
+      [0.3, -0.22],
+      [0.52, -0.2],
+      [0.6, -0.08],
+      [0.6, 0.08],
+      [0.52, 0.2],
+      [0.3, 0.21],
+      [0, 0.16],
+    ]);
+    for (const y of [-0.1, 0, 0.1]) out += crease([0.46, y], [0.58, y]);
+    out += cap([0.16, 0.16], [0.46, 0.12], 0.14, 0.12);
+  } else if (pose === 'grip') {
+    out += cap([0.16, 0.1], [0.46, 0.28], 0.17, 0.13);
+    out += shape([
+      [0, -0.17],
+      [0.35, -0.2],
+      [0.62, -0.17],
+      [0.8, -0.05],
+      [0.84, 0.16],
+      [0.7, 0.22],
+      [0.62, 0.12],
+      [0.5, 0.18],
+      [0, 0.16],
+    ]);
+    out += crease([0.6, -0.06], [0.72, 0.04]);
+  } else {
+    // Curled fingers with the thumb tucked over them, then one or two fingers out.
+    out += shape([
+      [0, -0.17],
+      [0.32, -0.2],
+      [0.55, -0.2],
+      [0.64, -0.1],
+      [0.6, 0.1],
+      [0.5, 0.19],
+      [0.3, 0.19],
+      [0, 0.16],
+    ]);
+    out += crease([0.5, -0.12], [0.62, -0.12]);
+    if (pose === 'two') out += cap([0.5, -0.02], [1.0, -0.03], 0.12, 0.1);
+    out += cap([0.5, 0.1], [0.98, 0.1], 0.12, 0.1);
+    out += cap([0.16, 0.14], [0.48, 0.16], 0.14, 0.12);
+  }
   return out;
 }
 
@@ -670,6 +947,7 @@ export function silhouette(look: Look, colour: string): Look {
     legs: colour,
     legsFar: colour,
     shoe: colour,
+    ...(look.line ? { line: colour } : {}),
   };
 }
 
@@ -816,4 +1094,29 @@ export function profileHead(
     0.05 * r,
   );
   return g(body, `translate(${pt(c)}) rotate(${f(angle)})`);
+}
+
+/**
+ * A round close-up: a white disc with a thin border showing `body` clipped to it, and a leader line
+ * from `from` (the spot it magnifies) to the rim. Draw it after the scene.
+ */
+export function insetCircle(
+  c: Pt,
+  r: number,
+  body: string,
+  from?: Pt,
+  line: string = C.ink,
+): string {
+  const id = `inset${++clipCount}`;
+  let out = '';
+  if (from) {
+    const d = norm(sub(from, c));
+    out += stroke(`M${pt(from)} L${pt(add(c, mul(d, r)))}`, line, 3);
+    out += circle(from, 7, C.white, `stroke="${line}" stroke-width="3"`);
+  }
+  out += circle(add(c, [3, 5]), r + 3, C.cardShadow);
+  out += circle(c, r, C.white);
+  out += `<clipPath id="${id}"><circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
+  out += circle(c, r, 'none', `stroke="${line}" stroke-width="4"`);
+  return out;
 }

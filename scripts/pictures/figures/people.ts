@@ -3,12 +3,20 @@ import {
   C,
   type Arm,
   type Eyes,
+  type HandPose,
   type Leg,
   type Look,
   type Mouth,
   type Pt,
+  LINE_W,
   add,
   arm,
+  joint,
+  lerp,
+  limbLined,
+  mul,
+  outline,
+  sub,
   blob,
   capsule,
   circle,
@@ -249,26 +257,69 @@ export function kneelSide(
 /** A bare chest seen from above, head at the top, for hand and pad placement. `k` scales it. */
 export function chestFromAbove(cx: number, top: number, look: Look, k = 1): string {
   const s = look.skin;
+  const L = look.line;
+  const ol = outline(L);
+  // One skin tone in the outlined style; the outline separates the arms from the chest.
+  const limbSkin = L ? s.base : s.shade;
   const P = (x: number, y: number): Pt => [cx + x * k, top + y * k];
   let out = '';
   const sides = [-1, 1] as const;
   for (const m of sides)
-    out += limb([P(m * 118, 118), P(m * 138, 250), P(m * 140, 380)], 40 * k, s.shade);
-  out += limb([P(0, 40), P(0, 100)], 46 * k, s.shade);
+    out += limbLined([P(m * 118, 118), P(m * 138, 250), P(m * 140, 380)], 40 * k, limbSkin, L);
+  out += limbLined([P(0, 40), P(0, 100)], 46 * k, limbSkin, L);
   out += blob(
     [P(-122, 102), P(0, 86), P(122, 102), P(112, 250), P(96, 420), P(-96, 420), P(-112, 250)],
     s.base,
+    ol,
   );
   // Breastbone and collarbones, faint.
-  out += stroke(`M${P(0, 116).join(' ')} L${P(0, 236).join(' ')}`, s.shade, 6 * k);
+  const faint = L ? s.line : s.shade;
+  out += stroke(`M${P(0, 116).join(' ')} L${P(0, 236).join(' ')}`, faint, (L ? 4 : 6) * k);
   for (const m of sides)
     out += stroke(
       `M${P(m * 14, 110).join(' ')} Q${P(m * 60, 104).join(' ')} ${P(m * 100, 114).join(' ')}`,
-      s.shade,
-      5 * k,
+      faint,
+      (L ? 4 : 5) * k,
     );
+  if (L)
+    for (const m of sides)
+      out += stroke(
+        `M${P(m * 112, 140).join(' ')} Q${P(m * 104, 150).join(' ')} ${P(m * 100, 170).join(' ')}`,
+        s.line,
+        3 * k,
+      );
   for (const m of sides) out += circle(P(m * 52, 182), 6 * k, s.line);
   out += headFront(P(0, 30), 44 * k, look, { eyes: 'closed', mouth: 'none' });
+  return out;
+}
+
+/**
+ * Two hands on the centre of the chest seen from above, fingers interlocked: the lower hand's
+ * heel on the breastbone, the upper hand on its back with its fingers laced between the lower
+ * hand's. The arms come from `from` (1 the right of the picture, -1 the left).
+ */
+export function lacedHands(c: Pt, k: number, look: Look, from: 1 | -1 = 1): string {
+  const s = look.skin;
+  const line = look.line ?? s.line;
+  const ol = outline(line, LINE_W * Math.min(1, k));
+  const P = (x: number, y: number): Pt => [c[0] + from * x * k, c[1] + y * k];
+  const finger = (a: Pt, b: Pt, w: number) => capsule(a, b, w * k, w * 0.86 * k, s.base, ol);
+  let out = '';
+  // Forearms from the rescuer's side.
+  const sleeve = look.top;
+  const sleeveFar = look.topFar ?? shade(look.top, 0.82);
+  out += limbLined([P(260, 70), P(60, 22)], 52 * k, sleeveFar, line);
+  out += limbLined([P(270, -40), P(62, -18)], 52 * k, sleeve, line);
+  // Lower hand: its fingers show between the upper hand's, and its thumb below.
+  for (let i = 0; i < 4; i++)
+    out += finger(P(-10, -22 + i * 16), P(-62 + Math.abs(i - 1.5) * 4, -24 + i * 17), 13);
+  out += finger(P(40, 30), P(4, 52), 16);
+  out += `<path d="${smoothClosed([P(56, -24), P(8, -30), P(-16, -10), P(-14, 28), P(8, 40), P(56, 34)])}" fill="${s.base}" ${ol}/>`;
+  // Upper hand: back of the hand, fingers laced down between the lower fingers, thumb on top.
+  out += `<path d="${smoothClosed([P(62, -30), P(12, -40), P(-10, -24), P(-10, 20), P(10, 30), P(62, 24)])}" fill="${s.base}" ${ol}/>`;
+  for (let i = 0; i < 4; i++)
+    out += finger(P(-4, -30 + i * 16), P(-56 + Math.abs(i - 1.5) * 5, -34 + i * 17), 12.5);
+  out += finger(P(34, -34), P(-2, -50), 15);
   return out;
 }
 
@@ -703,3 +754,150 @@ export function babySide(c: Pt, angle: number, faceDown: boolean, look?: Partial
   body += headSide([92, -4 * up], 34, b, 90, { eye: 'closed', flip: !faceDown });
   return `<g transform="translate(${c[0]} ${c[1]}) rotate(${angle})">${body}</g>`;
 }
+
+// ---------------------------------------------------------------------------
+// Kneeling in profile, by targets: the pose is given by where the knees, hips, neck and hands go.
+// ---------------------------------------------------------------------------
+
+/** Where one hand of `kneeler` goes. `pose: 'none'` leaves the hand for the caller to draw. */
+export type Reach = {
+  hand: Pt;
+  dir?: Pt;
+  pose?: HandPose | 'none';
+  /** Which way the elbow bends, seen from the viewer: 1 or -1. */
+  bend?: 1 | -1;
+  /** Keep the arm straight, as in chest compressions. */
+  straight?: boolean;
+  thumb?: 1 | -1;
+};
+
+export type KneelPose = {
+  /** 1 faces right, -1 faces left. */
+  facing?: 1 | -1;
+  /** The near knee, resting on the floor. */
+  knee: Pt;
+  hip: Pt;
+  neck: Pt;
+  headR?: number;
+  /** How far the face turns down from straight ahead, in degrees. */
+  look?: number;
+  eye?: 'open' | 'closed';
+  mouth?: 'none' | 'open' | 'line';
+  near?: Reach;
+  far?: Reach;
+  /** Feet flat on their tops behind the knees (default), or toes tucked under. */
+  toes?: 'flat' | 'tucked';
+  floorY?: number;
+};
+
+/**
+ * A person kneeling upright or leaning, seen from the side, with both shins and feet on the floor
+ * behind the knees so the kneel reads. Arms reach the hand targets, the elbows worked out from
+ * adult proportions. Returns the far arm and body (`back`) and the near arm (`front`) apart, so a
+ * casualty can be drawn between them when the person kneels beyond them.
+ */
+export function kneeler(p: KneelPose, look: Look): { back: string; front: string } {
+  const s = p.facing ?? 1;
+  const r = p.headR ?? 33;
+  const floorY = p.floorY ?? FLOOR_Y;
+  const up = norm(sub(p.neck, p.hip));
+  const head = add(add(p.neck, mul(up, r * 1.18)), [s * r * 0.3, 0]);
+  const shoulder = lerp(p.neck, p.hip, 0.14);
+  const shin = r * 3.6;
+  const legW = r * 1.05;
+  const knee = (k: Pt): Leg => {
+    const ankle: Pt = [k[0] - s * shin, floorY - legW * 0.36];
+    const toe: Pt =
+      p.toes === 'tucked'
+        ? [ankle[0] - s * r * 0.5, floorY - 2]
+        : [ankle[0] - s * r * 1.3, floorY - 4];
+    return { hip: p.hip, knee: k, ankle, toe };
+  };
+  const farKnee: Pt = [p.knee[0] - s * r * 0.3, p.knee[1] - r * 0.14];
+  const upper = r * 2.5;
+  const fore = r * 2.3;
+  const armOf = (reach: Reach | undefined, from: Pt): Arm | undefined => {
+    if (!reach) return undefined;
+    const wrist = reach.hand;
+    const elbow = reach.straight
+      ? lerp(from, wrist, 0.52)
+      : joint(from, wrist, upper, fore, reach.bend ?? (s === 1 ? 1 : -1));
+    return {
+      shoulder: from,
+      elbow,
+      wrist,
+      handDir: reach.dir ?? sub(wrist, elbow),
+      ...(reach.thumb ? { thumb: reach.thumb } : {}),
+      ...(reach.pose && reach.pose !== 'none' ? { pose: reach.pose } : {}),
+    };
+  };
+  const noHand = (reach: Reach | undefined) => reach?.pose === 'none';
+  const farShoulder = add(shoulder, [-s * r * 0.12, -r * 0.06]);
+  const farArm = armOf(p.far, farShoulder);
+  const nearArm = armOf(p.near, shoulder);
+  const bodyOnly = person(
+    {
+      head,
+      headR: r,
+      headAngle: s * (p.look ?? 15),
+      headFlip: s === -1,
+      eye: p.eye ?? 'open',
+      ...(p.mouth ? { mouth: p.mouth } : {}),
+      neck: p.neck,
+      pelvis: p.hip,
+      chestW: r * 2.3,
+      hipW: r * 2.05,
+      legW,
+      farLeg: knee(farKnee),
+      nearLeg: knee(p.knee),
+    },
+    look,
+  );
+  const farSleeve = look.topFar ?? shade(look.top, 0.82);
+  const drawArm = (a: Arm | undefined, reach: Reach | undefined, far: boolean) => {
+    if (!a) return '';
+    const markup = arm(a, look, r, far, far ? farSleeve : look.top);
+    return noHand(reach) ? armOnly(a, look, r, far ? farSleeve : look.top) : markup;
+  };
+  return { back: drawArm(farArm, p.far, true) + bodyOnly, front: drawArm(nearArm, p.near, false) };
+}
+
+/** An arm's sleeve and forearm without the hand. */
+function armOnly(a: Arm, look: Look, r: number, sleeve: string): string {
+  const armW = r * 0.62;
+  if (look.bareTorso || look.shortSleeves) {
+    const skin = look.skin.base;
+    if (look.shortSleeves)
+      return (
+        limbLined([a.elbow, a.wrist], armW * 0.92, skin, look.line) +
+        limbLined([a.shoulder, lerp(a.shoulder, a.elbow, 0.75)], armW * 1.05, sleeve, look.line)
+      );
+    return limbLined([a.shoulder, a.elbow, a.wrist], armW, skin, look.line);
+  }
+  return limbLined([a.shoulder, a.elbow, a.wrist], armW, sleeve, look.line);
+}
+
+/**
+ * Hands stacked for chest compressions, seen from the side: the heel of the lower hand on the
+ * chest at `c`, the upper hand on its back with the fingers hooked down between, fingers lifted
+ * off the ribs. `facing` is the way the fingers point (the rescuer's facing).
+ */
+export function cprHandsSide(c: Pt, look: Look, facing: 1 | -1 = -1, size = 40): string {
+  const s = facing;
+  const skin = look.skin;
+  const line = look.line ?? skin.line;
+  const ol = outline(line);
+  const P = (x: number, y: number): Pt => [c[0] + s * x * size, c[1] + y * size];
+  let out = '';
+  // Lower hand: heel on the chest, palm and fingers rising a little.
+  out += `<path d="${smoothClosed([P(-0.35, -0.02), P(0.1, -0.06), P(0.55, -0.22), P(0.95, -0.36), P(1.02, -0.5), P(0.9, -0.55), P(0.4, -0.46), P(-0.1, -0.4), P(-0.42, -0.3)])}" fill="${skin.base}" ${ol}/>`;
+  // Upper hand on top, its fingers curled down over the lower hand.
+  out += `<path d="${smoothClosed([P(-0.4, -0.42), P(0.1, -0.5), P(0.55, -0.56), P(0.86, -0.5), P(0.96, -0.34), P(0.84, -0.26), P(0.7, -0.38), P(0.4, -0.7), P(-0.1, -0.78), P(-0.42, -0.7)])}" fill="${skin.base}" ${ol}/>`;
+  for (const x of [0.62, 0.74])
+    out += stroke(`M${pt2(P(x, -0.5))} L${pt2(P(x + 0.1, -0.38))}`, line, 2.4);
+  // Thumb along the side of the upper hand.
+  out += capsule(P(-0.1, -0.62), P(0.36, -0.74), size * 0.2, size * 0.16, skin.base, ol);
+  return out;
+}
+
+const pt2 = (p: Pt) => `${Math.round(p[0] * 10) / 10} ${Math.round(p[1] * 10) / 10}`;

@@ -13,34 +13,38 @@ import {
   W,
   type Look,
   type Pt,
+  add,
   arcArrow,
   arm,
   arrow,
+  burst,
+  fingerHand,
   circle,
   doc,
   ellipse,
   figure,
   floor,
+  insetCircle,
   limb,
+  limbLined,
+  lined,
   palmHand,
   panel,
   path,
   person,
   profileHead,
   rect,
-  stroke,
-  target,
   tick,
 } from './kit';
 import {
   FLOOR_Y,
   chestFromAbove,
   chestTop,
-  cprArms,
-  handsOnChest,
+  cprHandsSide,
   kneelFront,
+  kneeler,
   kneelSide,
-  stackedHands,
+  lacedHands,
   standFront,
   standFrontPoints,
   supine,
@@ -51,27 +55,45 @@ import {
 } from './people';
 import { aed, clockPie, floorboards, pad, phone, soundWaves, wire } from './props';
 
-const bare: Look = { ...CASUALTY, bareTorso: true };
-const helper: Look = {
+const rescuer = lined(RESCUER);
+const casualty = lined(CASUALTY);
+const bare: Look = lined({ ...CASUALTY, bareTorso: true });
+const helper: Look = lined({
   ...RESCUER,
   skin: SKIN.dark,
   hair: HAIR.black,
   top: C.pink,
   topFar: C.pinkDark,
   hairStyle: 'bun',
-};
+});
+
+/**
+ * The rescuer kneeling up beside the casualty's chest (`supine(…, dx)`), arms straight, shoulders
+ * over the hands, seen from the near side. Returns the rescuer, to draw over the casualty.
+ */
+function cprRescuer(dx: number, look: Look = rescuer): string {
+  const chest = chestTop(dx);
+  const wrist: Pt = [chest[0] + 12, chest[1] - 20];
+  // The knees rest on the floor nearer the viewer than the casualty, so lower in the picture.
+  const k = kneeler(
+    {
+      facing: -1,
+      knee: [chest[0] + 66, FLOOR_Y + 32],
+      hip: [chest[0] + 80, 346],
+      neck: [chest[0] - 10, 200],
+      floorY: FLOOR_Y + 50,
+      look: 38,
+      near: { hand: wrist, pose: 'none', straight: true },
+      far: { hand: add(wrist, [-4, -2]), pose: 'none', straight: true },
+    },
+    look,
+  );
+  return k.back + k.front + cprHandsSide([chest[0], chest[1] + 1], look, -1, 40);
+}
 
 /** The rescuer doing CPR on a casualty lying flat, the pair `dx` along the floor from the left. */
-function cprScene(dx: number, casualty: Look, onTorso?: string): string {
-  const x = 190 + dx;
-  const chest = chestTop(dx);
-  const a = kneelFront(x, RESCUER, cprArms(x, chest));
-  return (
-    a.back +
-    supine(casualty, dx, onTorso ? { onTorso } : {}) +
-    a.front +
-    handsOnChest(chest, RESCUER)
-  );
+function cprScene(dx: number, who: Look, onTorso?: string): string {
+  return supine(who, dx, onTorso ? { onTorso } : {}) + cprRescuer(dx);
 }
 
 /** The floor seen from above, with `body` placed by `topScene` and `over` drawn on top. */
@@ -79,18 +101,25 @@ function fromAbove(body: string, k: number, dx: number, dy: number, over = ''): 
   return doc(W, H, floorboards(W, H) + topScene(body, k, dx, dy) + over);
 }
 
+/** The centre of the chest seen from above with the hands laced on it: the CPR close-up. */
+function handPosition(c: Pt, k: number, pads = false): string {
+  // The chest is drawn so that its centre (the lower half of the breastbone) lands on c.
+  const top = c[1] - 196 * k;
+  let out = chestFromAbove(c[0], top, bare, k);
+  if (pads) {
+    out += pad([c[0] - 62 * k, top + 146 * k], 64 * k, -10);
+    out += pad([c[0] + 110 * k, top + 232 * k], 64 * k, 80);
+  }
+  out += lacedHands([c[0] + 8 * k, c[1]], k, rescuer, 1);
+  return out;
+}
+
 /** CPR seen from the side, with the hand position from above. */
 function cpr(): string {
   let out = floor(FLOOR_Y);
-  out += cprScene(0, CASUALTY);
-  out += arrow([272, 262], [272, 372], { width: 11 });
-  out += panel(
-    570,
-    36,
-    360,
-    468,
-    chestFromAbove(750, 66, bare) + stackedHands([773, 268], 1, RESCUER) + target([750, 268], 74),
-  );
+  out += cprScene(40, casualty);
+  out += arrow([188, 262], [188, 352], { width: 11 });
+  out += insetCircle([752, 258], 190, handPosition([752, 262], 1.05), [236, 392]);
   return doc(W, H, out);
 }
 
@@ -260,28 +289,68 @@ function padsStayOn(): string {
   return fromAbove(body, 1.1, -20, -40, tick([880, 80], 46));
 }
 
-/** Recovery position, step 1 and the header: tap the shoulders and ask loudly. */
+/**
+ * Recovery position, step 1 and the topic's header: kneeling beside them, leaning over the face,
+ * elbows bent, a hand on each shoulder, asking loudly; close up from above, both shoulders tapped.
+ * Drawn w × h; the people stay inside the middle band that a wide tablet header keeps.
+ */
 export function checkResponse(w: number, h: number): string {
-  const x = 150;
-  const r = kneelFront(x, RESCUER, {
-    headY: 196,
-    mouth: 'open',
-    eyes: 'open',
-    left: { elbow: [x - 42, 330], wrist: [132, 380], handDir: [0.1, 1] },
-    right: { elbow: [x + 34, 330], wrist: [162, 384], handDir: [-0.2, 1] },
-  });
-  let scene = r.back + supine(CASUALTY) + r.front;
-  scene += soundWaves([x - 44, 210], 56, 170);
-  scene += stroke('M104 372 l-16 -14 M190 374 l16 -14', C.pink, 6);
-  const k = 1.3;
-  const tx = w / 2 - 311 * k;
-  const ty = h / 2 - 305 * k;
+  const k = 1.05;
+  const tx = 40;
+  const ty = h / 2 - 330 * k;
+  const near: Pt = [178, 404];
+  const far: Pt = [162, 392];
+  // Sitting back on the heels, upright: the bent elbows keep it from looking like compressions.
+  const r = kneeler(
+    {
+      facing: -1,
+      knee: [206, FLOOR_Y + 32],
+      hip: [300, 428],
+      neck: [238, 298],
+      look: 36,
+      mouth: 'open',
+      floorY: FLOOR_Y + 50,
+      near: { hand: near, dir: [-0.7, 0.8] },
+      far: { hand: far, dir: [-0.7, 0.7] },
+    },
+    rescuer,
+  );
+  let scene = supine(casualty, 0) + r.back + r.front;
+  scene += soundWaves([174, 296], 36, 128);
+  for (const [c, a] of [
+    [near, 0],
+    [far, -1],
+  ] as const)
+    scene += burst(add(c, [6, -8]), 26, 210 + a * 40, 270 + a * 40, 3, C.pink, 5);
+  // From above: a hand on each shoulder.
+  const ic: Pt = [w - 210, h / 2];
+  const zoom = 1.25;
+  const above =
+    `<g transform="translate(${ic[0] - 214 * zoom} ${ic[1] - 250 * zoom}) scale(${zoom})">` +
+    topSupine(casualty, 'flat') +
+    shoulderHands() +
+    '</g>';
   return doc(
     w,
     h,
     floor(FLOOR_Y * k + ty, 0, w) +
-      `<g transform="translate(${tx} ${ty}) scale(${k})">${scene}</g>`,
+      `<g transform="translate(${tx} ${ty}) scale(${k})">${scene}</g>` +
+      insetCircle(ic, 150, floorboards(w, h) + above, [tx + 170 * k, ty + 398 * k]),
   );
+}
+
+/** The rescuer's hands from above on both shoulders of `topSupine`, arms from the far side. */
+function shoulderHands(): string {
+  let out = '';
+  for (const [shoulder, from] of [
+    [[246, 186] as Pt, [330, -40] as Pt],
+    [[246, 312] as Pt, [380, 0] as Pt],
+  ] as const) {
+    const wrist: Pt = [shoulder[0] + 30, shoulder[1] - 28];
+    out += limbLined([from, wrist], 44, rescuer.top, rescuer.line);
+    out += fingerHand(wrist, [-0.75, 0.66], 62, rescuer.skin, { line: rescuer.line, thumb: -1 });
+  }
+  return out;
 }
 
 /** Recovery position, step 2: head tilt and chin lift, close up. */
@@ -433,7 +502,7 @@ export const resusPictures: PictureSpec[] = [
   figure(`${IMG}pellamy-00187.png`, switchOn()),
   figure(`${IMG}pellamy-00188.png`, padPlacement()),
   figure(`${IMG}pellamy-00176.png`, padsStayOn()),
-  { path: `${IMG}pellamy-00046.png`, width: 1080, height: 600, svg: checkResponse(1080, 600) },
+  { path: `${IMG}pellamy-00046.png`, width: 2160, height: 1200, svg: checkResponse(1080, 600) },
   figure(`${IMG}pellamy-00049.png`, openAirway()),
   figure(`${IMG}pellamy-00048.png`, armsPlaced()),
   figure(`${IMG}pellamy-00054.png`, kneeRaised()),
