@@ -27,7 +27,7 @@ export const anaphylacticShock = {
       id: 3,
       title: 'Lie them down, legs raised',
       subtitle:
-        'Lie them flat and raise their legs, or lie them on their left side if they are pregnant. If breathing is hard, they may sit up briefly with legs out straight. Do not let them stand or walk, even if they feel better.',
+        'Lie them flat and raise their legs, or lie them on their left side if they are pregnant. If breathing is hard, they may sit up briefly with legs out straight. Do not let them stand, walk or sit on a chair, even if they feel better.',
     },
     {
       id: 4,
@@ -118,7 +118,7 @@ export const anaphylacticShock = {
     {
       title: 'They feel better. Do they still need hospital?',
       content:
-        'Yes, always. Symptoms can come back, so they must go to hospital even if the adrenaline seems to have worked. They are usually watched there for some hours, often about 2–12 hours, before they can go home.',
+        'Yes, always. Symptoms can come back, so they must still go to hospital in the ambulance, even if the adrenaline seems to have worked. They are usually watched there for some hours, often about 2–12 hours, before they can go home.',
       open: false,
     },
     {

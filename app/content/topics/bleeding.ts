@@ -22,7 +22,7 @@ export const bleeding = {
       id: 3,
       title: 'Bandage, then treat for shock',
       subtitle:
-        'Once the bleeding is under control, bandage the pad firmly in place, but not so tight that it cuts off the circulation. Lie them down on a blanket and, if their injuries allow, raise and support their legs. Loosen tight clothing and keep them warm.<br />Watch their breathing and response until help arrives. If they become unresponsive and are not breathing normally, start CPR.',
+        'Once the bleeding is under control, bandage the pad firmly in place, but not so tight that it cuts off the circulation. Lie them down on a blanket and, if their injuries allow, raise and support their legs. Loosen tight clothing and keep them warm.<br />Watch their breathing and response until help arrives. If they become unresponsive and are not breathing normally, or you are unsure, start CPR.',
       image: require('../../assets/images/innerImages/bleeding.jpg'),
     },
   ],
@@ -84,7 +84,7 @@ export const bleeding = {
       content: '',
       li: [
         'Help them lie down, on a blanket if possible.',
-        'Raise and support their legs, unless a leg, hip or pelvis may be broken.',
+        'Raise and support their legs, unless a leg, hip, pelvis or back may be injured.',
         'With a head injury, raise their head and shoulders slightly instead.',
         'Loosen tight clothing at the neck, chest and waist.',
         'Keep them warm, reassure them and give them nothing to eat or drink.',

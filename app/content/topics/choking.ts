@@ -38,7 +38,7 @@ export const choking = {
     {
       title: 'Call 999 and repeat',
       subtitle:
-        'If they are still choking, call 999 on speaker, or send someone to call. Keep repeating 5 back blows and 5 thrusts. If they become unresponsive, lower them carefully to the floor and start CPR. Once it is over, see a doctor if a cough does not settle, swallowing is difficult or it feels as if something is still stuck.',
+        'If they are still choking, call 999 on speaker, or send someone to call. Keep repeating 5 back blows and 5 thrusts. If they become unresponsive, lower them carefully to the floor, make sure 999 has been called, and start CPR. Once it is over, see a doctor if a cough does not settle, swallowing is difficult or it feels as if something is still stuck.',
     },
   ],
   symptoms: [

@@ -29,7 +29,7 @@ export const epilepsy = {
     {
       title: 'Check breathing afterwards',
       subtitle:
-        'When the jerking stops, check their breathing. Jerking can also be a sign that the heart has stopped, so if they are not breathing normally, or you are unsure, call 999 and start CPR. If they are breathing normally, put them in the recovery position.',
+        'When the jerking stops, check their breathing. Jerking can also be a sign that the heart has stopped, so if they are not breathing normally, or you are unsure, call 999 on speaker and start CPR. If they are breathing normally, put them in the recovery position.',
     },
     {
       title: 'Stay until they recover',
