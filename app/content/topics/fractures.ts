@@ -27,7 +27,7 @@ export const fractures = {
       li: [
         'Call 999 (put the phone on speaker) if the bone shows, the limb is badly bent, they are in severe pain, or a leg, hip, pelvis, back, neck or skull could be broken.',
         'Check the fingers or toes beyond the injury. If they are pale, blue, cold or numb, call 999.',
-        'For a less serious injury, take them to hospital or an urgent treatment centre, with someone else driving.',
+        'For a less serious injury, take them to A&E or an urgent treatment centre, with someone else driving.',
         'On a closed injury, gently hold an ice pack or frozen peas wrapped in a tea towel against it to ease pain and swelling.',
         'Give them nothing to eat or drink: they may need an anaesthetic. Keep them warm and watch for shock, but don’t raise their legs if a leg, hip or pelvis could be broken.',
       ],
@@ -65,7 +65,7 @@ export const fractures = {
     {
       title: 'If they can move it, does that mean it isn’t broken?',
       content:
-        'No. Some people can still move a broken arm, wrist or ankle, especially soon after the injury. If a fracture is possible, treat it as one and get it checked in hospital.',
+        'No. Some people can still move a broken arm, wrist or ankle, especially soon after the injury. If a fracture is possible, treat it as one and get it checked at A&E or an urgent treatment centre.',
       open: false,
     },
     {
