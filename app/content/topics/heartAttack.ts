@@ -9,7 +9,7 @@ export const heartAttack = {
     {
       title: 'Call 999',
       subtitle:
-        'Call 999 straight away (put the phone on speaker) and say you think it is a heart attack. Stay beside them. Don’t let them drive themselves to hospital, and don’t drive them yourself: wait for the ambulance.',
+        'Call 999 straight away (put the phone on speaker) and say you think it is a heart attack. Stay beside them. Don’t let them drive themselves to A&E, and don’t drive them yourself: wait for the ambulance.',
       image: require('../../assets/images/new_img/pellamy-00159.png'),
     },
     {
@@ -20,7 +20,7 @@ export const heartAttack = {
     {
       title: 'Give aspirin',
       subtitle:
-        'If they are 16 or over and not allergic to aspirin, give one 300 mg tablet, unless a doctor has told them not to take it. Ask them to chew it slowly, then swallow.',
+        'If they are 16 or over, not allergic to aspirin and not on blood-thinning medicine, give one 300 mg tablet, unless a doctor has told them not to take it. Ask them to chew it slowly, then swallow. If you are unsure, ask the 999 call handler.',
     },
     {
       title: 'Help with their own medicine',
@@ -35,7 +35,7 @@ export const heartAttack = {
     {
       title: 'Start CPR if they collapse',
       subtitle:
-        'If they stop responding, tell the 999 call handler at once (call again on speaker if you have hung up) and ask someone to bring a defibrillator (AED). Check their breathing. If they are not breathing normally, or you are not sure, start CPR: heel of one hand in the centre of the chest (the lower half of the breastbone), other hand on top; press 5–6 cm deep, 100–120 times a minute, letting the chest come back up fully each time.',
+        'If they stop responding, tell the 999 call handler at once (call again on speaker if you have hung up) and ask someone to bring a defibrillator (AED). Check their breathing. If they are not breathing normally, or you are not sure, start CPR: heel of one hand in the centre of the chest (the lower half of the breastbone), other hand on top; press 5–6 cm deep, 100–120 times a minute, letting the chest come back up fully each time. If you are trained and willing, give 30 compressions then 2 rescue breaths; otherwise give hands-only CPR, compressions without stopping, and follow the call handler.',
       image: require('../../assets/images/innerImages/heartAttack.png'),
     },
   ],
