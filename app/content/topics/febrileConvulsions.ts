@@ -28,7 +28,7 @@ export const febrileConvulsions = {
     {
       title: 'Check breathing afterwards',
       subtitle:
-        'When the seizure stops, check their breathing. If they are breathing normally, keep them on their side in the recovery position and stay with them: they will be sleepy for a while. If they are not breathing normally, call 999 on speaker and start CPR: the call handler will guide you.',
+        'When the seizure stops, check their breathing. If they are breathing normally, keep them on their side in the recovery position and stay with them: they will be sleepy for a while. If they are not breathing normally, or you are not sure, call 999 on speaker and start CPR: the call handler will guide you.',
     },
     {
       title: 'Get medical help',
