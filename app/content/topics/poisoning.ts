@@ -21,7 +21,7 @@ export const poisoning = {
       li: [
         'Call 999 if you think they have swallowed, breathed in or touched something harmful, even if they seem well.',
         'If you are not sure whether it is harmful, call NHS 111 for advice.',
-        'Don’t drive them to hospital yourself: wait for the ambulance, or get someone else to drive.',
+        'Don’t drive them to A&E yourself: wait for the ambulance, or get someone else to drive.',
       ],
     },
     {
@@ -72,7 +72,7 @@ export const poisoning = {
         '<b>Opioids, such as heroin, methadone or strong painkillers:</b> very slow or no breathing, tiny pupils and not waking up mean an overdose; snoring or gurgling can be mistaken for sleep. Call 999 and give naloxone if there is some: anyone may give it to save a life. Start CPR if they are not breathing normally. Naloxone wears off in 20–30 minutes, so stay with them and keep 999 informed.',
         '<b>Alcohol:</b> call 999 if they can’t be woken, are confused, have a fit, have slow or irregular breathing, or have pale or blue skin. Stay with them and keep them warm, sitting up, or in the recovery position if they pass out. Sips of water are fine if they can swallow, but no more alcohol, no coffee and no cold shower. A head injury or low blood sugar can look like being drunk, so look for those too.',
         '<b>Carbon monoxide or gas:</b> get them into fresh air and turn off the appliance, but only if it is safe. For a gas leak or suspected carbon monoxide, ring the free gas emergency line on 0800 111 999 (0800 002 001 in Northern Ireland). Headache, dizziness and sickness that ease away from the building are a warning sign.',
-        '<b>Button batteries:</b> take the child to hospital at once, or call 999, even if they seem well. Don’t make them sick.',
+        '<b>Button batteries:</b> take the child to A&E at once, or call 999, even if they seem well. Don’t make them sick.',
       ],
       open: false,
     },
