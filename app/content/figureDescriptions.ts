@@ -88,11 +88,11 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/new_img/pellamy-00041.png'),
-    'A first aider kneels behind the head of a casualty lying on their back, holding both sides of the head with fingers spread and ears uncovered, head, neck and spine in line.',
+    'A first aider kneels behind the head of a casualty lying on their back, elbows resting by the knees, holding both sides of the head with head, neck and spine in line; from above, fingers spread and ears uncovered.',
   ],
   [
     require('../assets/images/innerImages/spinal1.jpg'),
-    'Rolled towels on both sides of the casualty’s head while the first aider keeps holding the head still.',
+    'Rolled towels on both sides of the casualty’s head and neck while the first aider, kneeling behind the head, keeps holding it still.',
   ],
   [
     require('../assets/images/innerImages/stroke1.jpg'),

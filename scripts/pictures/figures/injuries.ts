@@ -26,16 +26,18 @@ import {
   shade,
   figure,
   floor,
+  lerp,
   limb,
   panel,
+  person,
   path,
   rect,
   stroke,
   tick,
 } from './kit';
-import { FLOOR_Y, at, kneelSide, supine, topHand } from './people';
+import { FLOOR_Y, supine, topHand } from './people';
 import { chair, clockPie } from './props';
-import { armWithHand, clipTo, handOutline, outlined, sideHand } from './closeups';
+import { armWithHand, clipTo, flatHand, handOutline, outlined, sideHand } from './closeups';
 
 /** Disposable gloves: the hands drawn in one glove colour. */
 const GLOVE: Skin = { base: '#8E9BEA', shade: '#7482D6', line: '#4B57A8' };
@@ -429,74 +431,133 @@ function bentLimb(): string {
   return doc(W, H, panel(30, 30, 900, 480, p));
 }
 
-/** Head held still from behind, seen from the side, with an inset from above. */
+/** Rolled towels: a warm colour that is neither blood nor skin. */
+const TOWEL = { base: '#E8B04B', edge: '#B9862A', stripe: '#F6D68E' };
+
+/** A rolled towel seen from the side, lying from `a` to `b`. */
+function towelRoll(a: Pt, b: Pt, w: number): string {
+  const body = outlined(capsule(a, b, w, w, TOWEL.base), TOWEL.edge, 2.5);
+  let stripes = '';
+  for (const t of [0.3, 0.7]) {
+    const c = lerp(a, b, t);
+    stripes += stroke(`M${c[0]} ${c[1] - w * 0.42} L${c[0]} ${c[1] + w * 0.42}`, TOWEL.stripe, 5);
+  }
+  return body + stripes;
+}
+
+/**
+ * The first aider kneeling behind the casualty's head, sitting back, elbows resting on the thighs
+ * by the knees, hands on both sides of the head; an inset from above shows the hold.
+ */
 function spinal(withRolls: boolean): string {
   let out = floor(FLOOR_Y);
-  const dx = 170;
-  const P = at(dx);
-  // Rescuer kneeling behind the head, facing along the body, elbows on the knees.
-  out += kneelSide(96, RESCUER, {
-    sitBack: true,
-    lean: 46,
-    near: { elbow: [196, 394], wrist: [240, 408], handDir: [1, 0.25] },
-    far: { elbow: [186, 390], wrist: [234, 402], handDir: [1, 0.3] },
-  });
-  out += supine(CASUALTY, dx, { eye: 'open' });
-  if (withRolls)
-    out += rect(P(40, 0)[0], 424, 120, 30, 15, C.pink) + circle(P(40, 439), 15, '#F58C99');
-  // The near hand on the side of the head, fingers spread, ear clear.
-  out += topHand([P(60, 410)[0], 402], [1, 0.05], 50, RESCUER.skin.base, {
-    fingers: 'spread',
-    thumb: -1,
-  });
-  out += stroke(
-    `M${P(-20, 0)[0]} 420 L${P(560, 0)[0]} 424`,
+  const k = 1.25;
+  let scene = '';
+  const look = RESCUER;
+  const hip: Pt = [110, 388];
+  const neck: Pt = [214, 300];
+  const shoulder: Pt = [202, 312];
+  const elbow: Pt = [188, 398];
+  const wrist: Pt = [262, 412];
+  // The rescuer, the far arm to the far side of the head, drawn before the casualty.
+  scene += person(
+    {
+      head: [240, 276],
+      headR: 33,
+      headAngle: 38,
+      eye: 'open',
+      neck,
+      pelvis: hip,
+      chestW: 74,
+      hipW: 66,
+      legW: 36,
+      farLeg: { hip: [106, 384], knee: [204, 430], ankle: [92, 436], toe: [52, 440] },
+      nearLeg: { hip, knee: [214, 434], ankle: [100, 440], toe: [58, 446] },
+      farArm: {
+        shoulder: [196, 308],
+        elbow: [180, 394],
+        wrist: [252, 402],
+        handDir: [1, 0.1],
+      },
+    },
+    look,
+  );
+  const dx = 200;
+  scene += supine(CASUALTY, dx, { eye: 'open' });
+  if (withRolls) scene += towelRoll([dx + 50, 438], [dx + 150, 440], 26);
+  // Head, neck and spine in one line.
+  scene += stroke(
+    `M${dx + 40} 420 L${dx + 330} 424`,
     C.blue,
     4,
-    'stroke-dasharray="16 12" opacity="0.6"',
+    'stroke-dasharray="14 10" opacity="0.7"',
   );
+  // The near arm: elbow on the thigh, hand flat on the side of the head, fingers spread
+  // towards the jaw, the ear left clear.
+  scene += limb([shoulder, elbow, wrist], 21, look.top);
+  scene += flatHand(wrist, [1, 0.2], 48, look.skin, { thumb: -1, fingers: 'spread' });
+  scene += outlined(ellipse([dx + 94, 423], 5, 7, 0, CASUALTY.skin.base), CASUALTY.skin.line, 1.5);
+  out += g(scene, `translate(${30 - 52 * k} ${FLOOR_Y - FLOOR_Y * k}) scale(${k})`);
   // From above: the head held between two hands.
-  out += panel(
-    600,
-    24,
-    336,
-    316,
-    (() => {
-      const c: Pt = [768, 178];
-      const sk = CASUALTY.skin;
-      let p = '';
-      p += capsule([c[0], c[1] + 60], [c[0], c[1] + 150], 70, 70, sk.shade);
-      p += capsule([c[0], c[1] + 200], [c[0], c[1] + 320], 300, 280, CASUALTY.top);
-      if (withRolls) {
-        p +=
-          rect(c[0] - 168, c[1] - 30, 56, 250, 28, C.pink) +
-          rect(c[0] + 112, c[1] - 30, 56, 250, 28, C.pink);
-      }
-      p +=
-        ellipse([c[0] - 84, c[1] + 12], 15, 24, 0, sk.shade) +
-        ellipse([c[0] + 84, c[1] + 12], 15, 24, 0, sk.shade);
-      p += circle(c, 84, sk.base);
-      p += path(
-        `M${c[0] - 84} ${c[1] - 8} A84 84 0 0 1 ${c[0] + 84} ${c[1] - 8} Q${c[0]} ${c[1] - 60} ${c[0] - 84} ${c[1] - 8} Z`,
-        CASUALTY.hair,
-      );
-      p += stroke(
-        `M${c[0] - 40} ${c[1] + 14} q12 9 24 0 M${c[0] + 16} ${c[1] + 14} q12 9 24 0`,
-        sk.line,
-        5,
-      );
-      p += ellipse([c[0], c[1] + 36], 8, 11, 0, sk.shade);
-      // Hands from the top edge, on the sides of the head, fingers spread around the ears.
-      const rs = RESCUER.skin.base;
-      p += capsule([c[0] - 118, 0], [c[0] - 88, c[1] - 120], 56, 50, RESCUER.top);
-      p += capsule([c[0] + 118, 0], [c[0] + 88, c[1] - 120], 56, 50, RESCUER.topFar ?? RESCUER.top);
-      p += topHand([c[0] - 88, c[1] - 120], [0.16, 1], 80, rs, { fingers: 'spread', thumb: 1 });
-      p += topHand([c[0] + 88, c[1] - 120], [-0.16, 1], 80, rs, { fingers: 'spread', thumb: -1 });
-      return p;
-    })(),
-  );
-  out += icon('healthicons', 'ambulance', 800, 380, 110, C.blue);
+  out += panel(600, 24, 336, 316, headHoldFromAbove([768, 196], withRolls));
+  out += icon('healthicons', 'ambulance', 48, 40, 110, C.blue);
   return doc(W, H, out);
+}
+
+/** The head seen from above, face up, held at both sides by hands coming from beyond the crown. */
+function headHoldFromAbove(c: Pt, withRolls: boolean): string {
+  const sk = CASUALTY.skin;
+  const rx = 70;
+  const ry = 86;
+  let p = '';
+  p += capsule([c[0], c[1] + 60], [c[0], c[1] + 150], 66, 66, sk.shade);
+  p += outlined(
+    capsule([c[0], c[1] + 200], [c[0], c[1] + 330], 300, 280, CASUALTY.top),
+    shade(CASUALTY.top, 0.7),
+    2.5,
+  );
+  if (withRolls)
+    for (const m of [-1, 1]) {
+      const x = c[0] + m * (rx + 40);
+      p += outlined(rect(x - 26, c[1] - 60, 52, 190, 26, TOWEL.base), TOWEL.edge, 2.5);
+      for (const y of [c[1] - 10, c[1] + 70])
+        p += stroke(`M${x - 20} ${y} L${x + 20} ${y}`, TOWEL.stripe, 6);
+    }
+  // Ears first, then the head over them.
+  for (const m of [-1, 1])
+    p += outlined(ellipse([c[0] + m * (rx + 2), c[1] + 10], 11, 20, 0, sk.base), sk.line, 2);
+  p += outlined(ellipse(c, rx, ry, 0, sk.base), sk.line, 2);
+  p += path(
+    `M${c[0] - rx} ${c[1] - 12} A${rx} ${ry} 0 0 1 ${c[0] + rx} ${c[1] - 12} Q${c[0]} ${c[1] - 66} ${c[0] - rx} ${c[1] - 12} Z`,
+    CASUALTY.hair,
+  );
+  // Awake: eyes open, looking up, a straight mouth.
+  for (const m of [-1, 1]) p += circle([c[0] + m * 27, c[1] + 14], 7, C.ink);
+  p += ellipse([c[0], c[1] + 38], 8, 11, 0, sk.shade);
+  p += stroke(`M${c[0] - 14} ${c[1] + 62} L${c[0] + 14} ${c[1] + 62}`, sk.line, 4);
+  // The hands come from beyond the crown: palms on the sides of the head, thumbs at the temples,
+  // fingers spread down the sides, the ears left uncovered.
+  for (const m of [-1, 1] as const) {
+    const wristAt: Pt = [c[0] + m * (rx + 34), c[1] - ry - 18];
+    p += outlined(
+      capsule(
+        [c[0] + m * (rx + 60), c[1] - ry - 200],
+        wristAt,
+        56,
+        48,
+        m < 0 ? RESCUER.top : (RESCUER.topFar ?? RESCUER.top),
+      ),
+      C.blueDark,
+      2.5,
+    );
+    p += flatHand(wristAt, [-m * 0.1, 1], 140, RESCUER.skin, {
+      thumb: m < 0 ? -1 : 1,
+      fingers: 'spread',
+    });
+    p += outlined(ellipse([c[0] + m * (rx + 2), c[1] + 10], 11, 20, 0, sk.base), sk.line, 2);
+    p += stroke(`M${c[0] + m * (rx + 2)} ${c[1] + 2} q${m * 5} 8 0 16`, sk.line, 2.5);
+  }
+  return p;
 }
 
 export const injuryPictures: PictureSpec[] = [
