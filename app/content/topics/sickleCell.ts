@@ -33,7 +33,7 @@ export const sickleCell = {
     {
       title: 'Know when to get help',
       subtitle:
-        'If the pain is severe or not easing, call their sickle cell or haematology team (many have a direct line) or their GP; if you cannot reach them, take them to hospital. Call 999 for any emergency sign below, such as a high temperature, chest pain or trouble breathing. Tell the crew they have sickle cell disease and show them any care plan.',
+        'If the pain is severe or not easing, call their sickle cell or haematology team (many have a direct line) or their GP; if you cannot reach them, take them to A&E. For any emergency sign below, such as a high temperature, chest pain or trouble breathing, call 999 or go to A&E straight away. Tell the ambulance crew or A&E staff they have sickle cell disease and show them any care plan.',
       image: require('../../assets/images/innerImages/sickel_cell.jpg'),
     },
   ],

@@ -28,7 +28,7 @@ export const sprainsStrains = {
     {
       title: '',
       subtitle:
-        'Paracetamol can ease the pain, and ibuprofen gel, or ibuprofen tablets if needed, can bring down swelling: ask a pharmacist if unsure. Go to an urgent treatment centre or hospital if they heard a crack, the injured part has changed shape or is at an odd angle, it is numb, discoloured or cold, or the pain is severe or they cannot put any weight on it. Call NHS 111 if it is not getting better, or the pain or swelling gets worse.',
+        'Paracetamol can ease the pain, and ibuprofen gel, or ibuprofen tablets if needed, can bring down swelling: ask a pharmacist if unsure. Go to an urgent treatment centre or A&E if they heard a crack, the injured part has changed shape or is at an odd angle, it is numb, discoloured or cold, or the pain is severe or they cannot put any weight on it. See a GP or call NHS 111 if it is not better after about 2 weeks, or the pain or swelling gets worse.',
     },
   ],
   symptoms: [
