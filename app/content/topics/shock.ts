@@ -19,7 +19,7 @@ export const shock = {
     {
       title: 'Help them lie down',
       subtitle:
-        'Help them lie down on a rug or coat, and raise and support their legs, for example on a chair, unless a leg, hip, pelvis, back or head may be injured. If they may have hurt their neck or back, don’t move them (see Spinal Injury). If it may be a heart attack, or they are struggling to breathe, let them sit half-up instead.',
+        'Help them lie down on a rug or coat, and raise and support their legs, for example on a chair, unless a leg, hip, pelvis, back or head may be injured. If they may have hurt their neck or back, don’t move them (see Spinal Injury). If it may be a heart attack, or they are struggling to breathe, let them sit half-up instead; after a severe allergic reaction, only briefly (see Anaphylactic Shock).',
     },
     {
       title: 'Call 999',
@@ -78,7 +78,7 @@ export const shock = {
     {
       title: 'Should I give them a hot sweet drink or sit them up?',
       content:
-        'No drink: give nothing to eat or drink, not even sweet tea or water, as they may need an anaesthetic in hospital. Most people in shock are best lying down, with their legs raised only if their legs, hips, pelvis, back and head are not injured; don’t let them stand or walk about. But if it may be a heart attack, or they are struggling to breathe, let them sit half-up, and don’t move anyone who may have hurt their neck or back.',
+        'No drink: give nothing to eat or drink, not even sweet tea or water, as they may need an anaesthetic in hospital. Most people in shock are best lying down, with their legs raised only if their legs, hips, pelvis, back and head are not injured; don’t let them stand or walk about. But if it may be a heart attack, or they are struggling to breathe, let them sit half-up (after a severe allergic reaction, only briefly), and don’t move anyone who may have hurt their neck or back.',
       open: false,
     },
   ],
