@@ -19,7 +19,7 @@ export const fractures = {
     {
       title: 'Support the injured part',
       subtitle:
-        'Tell them to keep still. Support the limb above and below the injury in the position you found it, and pad around it. An arm can rest in a sling. Don’t try to straighten it.',
+        'Tell them to keep still. Support the limb above and below the injury in the position you found it, and pad around it. If they can bend the arm without pain, it can rest in a sling. Don’t try to straighten it.',
     },
     {
       title: 'Get help and watch them',
