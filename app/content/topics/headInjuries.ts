@@ -29,7 +29,7 @@ export const headInjuries = {
     {
       title: 'If they become unresponsive',
       subtitle:
-        'Call 999 on speaker and check their breathing. If they are not breathing normally, or you are not sure, start CPR. If they are breathing normally and could have a neck injury, leave them on their back and open the airway with a jaw thrust: lift the jaw forward without tilting the head. If that doesn’t keep the airway open, or they vomit, roll them onto their side with the head, neck and back kept in line. With no neck injury, use the recovery position.',
+        'Call 999 on speaker, then open the airway and check their breathing. If they could have a neck injury, leave them on their back and use a jaw thrust: fingertips behind the angles of the jaw, lift it forward without tilting the head. If that does not open the airway, tilt the head back gently until it does: the airway comes first. If they are not breathing normally, or you are not sure, start CPR. If they are breathing normally and could have a neck injury, roll them onto their side, with the head, neck and back kept in line, only if they vomit or you cannot keep the airway open. With no neck injury, use the recovery position.',
     },
   ],
   symptoms: [
