@@ -25,7 +25,7 @@ export const unresponsiveNotBreathing = {
     {
       title: 'Place your hands',
       subtitle:
-        'With them on their back on the floor, kneel beside them. Put the heel of one hand in the centre of the chest, on the lower half of the breastbone, with the other hand on top. Lock your fingers together and keep them off the ribs.',
+        'Have them on their back on the floor. If they are on a bed and moving them would delay CPR, take away the pillows and start there. Kneel beside them. Put the heel of one hand in the centre of the chest, on the lower half of the breastbone, with the other hand on top. Lock your fingers together and keep them off the ribs.',
     },
     {
       title: 'Push hard and fast',
