@@ -12,7 +12,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/bleeding.jpg'),
-    'Treating shock: the casualty lies on a blanket, legs raised and supported on a chair, another blanket over them and a pad bandaged on the arm; close up, a gloved hand presses a pad firmly on a wound.',
+    'Close up, a gloved hand presses hard on a pad over the wound, then the pad is bandaged in place; below, the casualty lies on a blanket, legs raised and supported on a chair, another blanket over them.',
   ],
   [
     require('../assets/images/new_img/pellamy-00117.png'),

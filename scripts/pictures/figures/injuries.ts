@@ -46,32 +46,51 @@ const GLOVE: Skin = { base: '#8E9BEA', shade: '#7482D6', line: '#4B57A8' };
 const BLANKET = { under: '#D8C49A', underEdge: '#B9A273', over: '#6FAF8E', overEdge: '#4E8E6E' };
 
 /**
- * Close-up from the side: a gloved hand pressing a pad firmly onto a wound on the forearm.
- * The panel spans `x, y, w, h`.
+ * Close-up from the side of the wound on the forearm, drawn in a 360 × 300 box: `press`, a gloved
+ * hand pressing hard on a pad; `bandage`, the pad then bandaged firmly in place.
  */
-function pressOnWound(x: number, y: number, w: number, h: number): string {
+function woundCloseUp(stage: 'press' | 'bandage'): string {
+  const w = 360;
+  const h = 300;
   const skin = CASUALTY.skin;
-  const ground = y + h * 0.84;
+  const ground = h * 0.84;
   const armY = ground - 40;
-  let p = rect(x, ground, w, h, 0, C.floor);
-  // The casualty's forearm lying on the floor, hand to the left, sleeve to the right.
-  const elbow: Pt = [x + w + 40, armY - 2];
-  const wrist: Pt = [x - 40, armY + 4];
+  let p = rect(0, ground, w, h, 0, C.floor);
+  // The casualty's forearm lying on the floor, hand off to the left, sleeve to the right.
+  const elbow: Pt = [w + 40, armY - 2];
+  const wrist: Pt = [-40, armY + 4];
   p += outlined(capsule(elbow, wrist, 84, 60, skin.base), skin.line, 2.5);
   p += outlined(
-    capsule([x + w + 80, armY - 4], [x + w * 0.84, armY - 4], 104, 98, CASUALTY.top),
+    capsule([w + 80, armY - 4], [w * 0.84, armY - 4], 104, 98, CASUALTY.top),
     shade(CASUALTY.top, 0.7),
     2.5,
   );
-  // Blood seeping out from under the pad, then the pad on top of the arm.
-  const padL = x + w * 0.3;
-  const padR = x + w * 0.68;
+  const padL = w * 0.3;
+  const padR = w * 0.68;
   const top = armY - 38;
+  if (stage === 'bandage') {
+    // Turns of bandage round the arm and over the pad, the roll still in hand.
+    const bl = padL - 40;
+    const br = padR + 40;
+    p += outlined(rect(bl, top - 16, br - bl, 92, 18, C.white), C.greyLight, 2.5);
+    for (let x = bl + 30; x < br - 10; x += 34)
+      p += stroke(`M${x} ${top - 14} L${x - 26} ${top + 74}`, C.greyLight, 3);
+    // The tail of the bandage up to the roll.
+    p += outlined(
+      capsule([br - 14, top + 6], [br + 34, top - 44], 30, 30, C.white),
+      C.greyLight,
+      2.5,
+    );
+    p += outlined(circle([br + 38, top - 52], 24, C.white), C.greyLight, 2.5);
+    p += circle([br + 38, top - 52], 8, C.greyLight);
+    return p;
+  }
+  // Blood seeping out from under the pad, then the pad on top of the arm.
   p += ellipse([padR + 4, top + 8], 22, 12, 10, C.blood);
   p += outlined(rect(padL, top - 30, padR - padL, 36, 12, C.white), C.greyLight, 2.5);
   // The rescuer's gloved hand flat on the pad, the arm coming down from the upper right.
   const heel: Pt = [padR - 14, top - 30];
-  const elbowR: Pt = [x + w + 10, y - 10];
+  const elbowR: Pt = [w + 10, -10];
   p += outlined(capsule(elbowR, add(heel, [30, -40]), 70, 62, RESCUER.top), C.blueDark, 2.5);
   p += outlined(
     capsule(add(heel, [38, -52]), add(heel, [8, -12]), 56, 52, GLOVE.base),
@@ -80,8 +99,14 @@ function pressOnWound(x: number, y: number, w: number, h: number): string {
   );
   p += sideHand(add(heel, [10, -18]), [-1, 0.02], 170, GLOVE);
   // Press down, hard.
-  p += arrow([padL + 40, y + 34], [padL + 40, top - 64], { width: 10 });
-  return panel(x, y, w, h, p);
+  p += arrow([padL + 40, 34], [padL + 40, top - 64], { width: 10 });
+  return p;
+}
+
+/** A close-up of the wound as a panel at `x, y`, `w` wide (the height follows). */
+function woundPanel(stage: 'press' | 'bandage', x: number, y: number, w: number): string {
+  const k = w / 360;
+  return panel(x, y, w, 300 * k, g(woundCloseUp(stage), `translate(${x} ${y}) scale(${k})`));
 }
 
 /** Bleeding, step 3: lying on a blanket, legs raised and supported on a chair, covered to keep warm. */
@@ -134,7 +159,10 @@ function treatForShock(): string {
   scene += stroke('M244 421 L244 445 M258 421 L258 445 M272 421 L272 445', C.greyLight, 2);
   out += g(scene, `translate(40 ${FLOOR_Y - FLOOR_Y * 1.25}) scale(1.25)`);
   out += arrow([608, 318], [608, 226], { width: 10 });
-  out += pressOnWound(24, 24, 360, 300);
+  // First the pad pressed hard on the wound, then, once the bleeding is under control, bandaged.
+  out += woundPanel('press', 24, 24, 264);
+  out += woundPanel('bandage', 324, 24, 264);
+  out += arrow([292, 124], [320, 124], { width: 7, color: C.blue, head: 18 });
   return doc(W, H, out);
 }
 
