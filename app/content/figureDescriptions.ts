@@ -20,7 +20,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/clingfilm_for_burns.jpeg'),
-    'Strips of cling film laid lengthways over a burnt forearm, ticked; film wrapped round the arm, crossed out; a clean plastic bag over a hand, ticked.',
+    'Strips of cling film laid lengthways over a burnt forearm, ticked; film wrapped round the arm, crossed out; a clean plastic bag over a burnt hand, ticked.',
   ],
   [
     require('../assets/images/BurnQandA.jpg'),

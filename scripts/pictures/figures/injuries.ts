@@ -35,7 +35,7 @@ import {
   stroke,
   tick,
 } from './kit';
-import { FLOOR_Y, supine, topHand } from './people';
+import { FLOOR_Y, supine } from './people';
 import { chair, clockPie } from './props';
 import { armWithHand, clipTo, flatHand, handOutline, outlined, sideHand } from './closeups';
 
@@ -225,46 +225,6 @@ function burnMark(c: Pt, r: number): string {
   );
 }
 
-/** A forearm from the elbow (right) to the hand (left), seen from above, with a burn. */
-function forearm(
-  elbow: Pt,
-  wrist: Pt,
-  skin: Skin,
-  o: { burn?: Pt; burnR?: number; sleeve?: string } = {},
-): string {
-  let out = '';
-  out += capsule(elbow, wrist, 96, 70, skin.base);
-  out += topHand(wrist, [wrist[0] - elbow[0], wrist[1] - elbow[1]], 120, skin.base, { thumb: -1 });
-  if (o.burn) {
-    const [bx, by] = o.burn;
-    const br = o.burnR ?? 46;
-    out += blob(
-      [
-        [bx - br, by - br * 0.3],
-        [bx - br * 0.2, by - br * 0.55],
-        [bx + br * 0.7, by - br * 0.45],
-        [bx + br, by + br * 0.1],
-        [bx + br * 0.3, by + br * 0.5],
-        [bx - br * 0.7, by + br * 0.4],
-      ],
-      C.burn,
-    );
-    out += blob(
-      [
-        [bx - br * 0.5, by - br * 0.1],
-        [bx, by - br * 0.3],
-        [bx + br * 0.5, by - br * 0.1],
-        [bx + br * 0.2, by + br * 0.25],
-        [bx - br * 0.3, by + br * 0.2],
-      ],
-      '#EA9A86',
-    );
-  }
-  if (o.sleeve)
-    out += capsule([elbow[0] + 70, elbow[1]], [elbow[0] - 10, elbow[1]], 120, 112, o.sleeve);
-  return out;
-}
-
 /** Items never to put on a burn, each in a white disc with a cross, in a row from `c`. */
 function noNos(c: Pt, r: number, gap: number): string {
   let out = '';
@@ -307,63 +267,46 @@ function coolBurn(): string {
 
 /** Burns, step 4: cling film laid lengthways, not wrapped round; a bag over a hand. */
 function clingFilm(): string {
+  const skin = SKIN.medium;
   let out = '';
   const film = (x: number, y: number, w: number, h: number) =>
-    rect(x, y, w, h, 10, '#DCEEFF', 'opacity="0.3"') +
-    rect(x, y, w, h, 10, 'none', `stroke="#B5D6F2" stroke-width="3"`) +
+    rect(x, y, w, h, 10, '#DCEEFF', 'opacity="0.2"') +
+    rect(x, y, w, h, 10, 'none', `stroke="#9CC6EA" stroke-width="3"`) +
     stroke(`M${x + 20} ${y + h * 0.3} L${x + w - 40} ${y + h * 0.22}`, C.white, 5);
-  out += panel(
-    24,
-    24,
-    590,
-    492,
-    (() => {
-      let p = forearm([640, 270], [210, 270], SKIN.medium, { burn: [400, 266], burnR: 60 });
-      p += film(250, 214, 380, 56) + film(246, 262, 390, 58);
-      p += arrow([270, 380], [600, 380], { width: 8, both: true, color: C.blue });
-      return p;
-    })(),
-  );
+  // Laid lengthways along the arm, over the burn.
+  let lay = '';
+  const elbow: Pt = [660, 270];
+  const wrist: Pt = [250, 274];
+  lay += armWithHand([elbow, wrist], [110, 80], 200, skin, { thumb: -1, nails: true });
+  lay += clipTo(capsule(elbow, wrist, 110, 80, '#000'), burnMark([420, 270], 62));
+  lay += film(290, 216, 340, 56) + film(286, 264, 350, 58);
+  lay += arrow([300, 390], [600, 390], { width: 8, both: true, color: C.blue });
+  out += panel(24, 24, 590, 492, lay);
   out += tick([574, 64], 34);
-  out += panel(
-    640,
-    24,
-    296,
-    236,
-    (() => {
-      let p = capsule([900, 140], [680, 140], 70, 52, SKIN.medium.base);
-      p += ellipse([790, 140], 30, 20, 0, C.burn);
-      for (let i = 0; i < 5; i++)
-        p += stroke(`M${712 + i * 40} 96 L${742 + i * 40} 186`, '#BCDDF7', 16, 'opacity="0.9"');
-      return p;
-    })(),
-  );
-  out += cross([900, 60], 30);
-  out += panel(
-    640,
-    280,
-    296,
-    236,
-    (() => {
-      // A clear bag over the hand, drawn in two layers round it.
-      const bag: Pt[] = [
-        [660, 340],
-        [790, 318],
-        [850, 392],
-        [836, 470],
-        [700, 486],
-        [650, 420],
-      ];
-      let p = capsule([960, 440], [820, 420], 70, 60, SKIN.medium.base);
-      p += blob(bag, '#DCEEFF', 'opacity="0.75"');
-      p += topHand([822, 420], [-1, -0.25], 130, SKIN.medium.base, { thumb: 1 });
-      p += blob(bag, '#E6F3FF', 'opacity="0.45"');
-      p += rect(838, 400, 22, 60, 8, C.pink);
-      p += stroke('M680 360 Q708 336 748 334', C.white, 6);
-      return p;
-    })(),
-  );
-  out += tick([900, 316], 30);
+  // Wrapped round the arm: wrong.
+  let wrap = outlined(capsule([960, 140], [680, 140], 74, 56, skin.base), skin.line, 2.5);
+  wrap += ellipse([790, 140], 30, 20, 0, C.burn);
+  for (let i = 0; i < 5; i++)
+    wrap += stroke(`M${712 + i * 40} 92 L${742 + i * 40} 190`, '#A9D2F3', 16, 'opacity="0.9"');
+  out += panel(640, 24, 296, 236, wrap);
+  out += cross([896, 64], 30);
+  // A clean plastic bag over a burnt hand: right.
+  const bag: Pt[] = [
+    [664, 344],
+    [790, 320],
+    [852, 390],
+    [842, 470],
+    [704, 488],
+    [654, 420],
+  ];
+  let bagged = outlined(capsule([980, 444], [836, 424], 76, 66, skin.base), skin.line, 2.5);
+  bagged += blob(bag, '#DCEEFF', 'opacity="0.7"');
+  bagged += flatHand([840, 424], [-1, -0.25], 150, skin, { thumb: 1, nails: true });
+  bagged += burnMark([780, 410], 24);
+  bagged += blob(bag, '#E6F3FF', `opacity="0.45" stroke="#9CC6EA" stroke-width="3"`);
+  bagged += stroke('M684 362 Q712 338 752 336', C.white, 6);
+  out += panel(640, 280, 296, 236, bagged);
+  out += tick([896, 320], 30);
   return doc(W, H, out);
 }
 
