@@ -40,7 +40,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/choking3.jpg'),
-    'Chest thrusts for a baby: face up along the thigh, head lower than the bottom, two fingers pushing down on the breastbone.',
+    'Chest thrusts for a baby: the seated first aider holds the baby face up along the forearm on the thigh, head lower than the bottom and supported in the hand, and pushes down with two fingertips; close up, the fingertips on the breastbone one finger’s width below the nipple line.',
   ],
   [
     require('../assets/images/innerImages/bloodsugar.jpg'),
@@ -60,11 +60,11 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/new_img/pellamy-00158.png'),
-    'Pain in the centre of the chest spreading to both arms, the neck and jaw, and the stomach; from behind, pain between the shoulder blades.',
+    'Pain in the centre of the chest, with arrows to where it can spread: either arm, the neck, the jaw and the upper stomach; from behind, the back between the shoulder blades.',
   ],
   [
     require('../assets/images/innerImages/meningtis1.jpg'),
-    'The glass test: a glass pressed firmly on a rash of red and purple spots, which stay clearly visible through it.',
+    'The glass test: the side of a clear glass pressed firmly on a rash of red and purple spots, which look just the same through the glass; on dark skin, the test on the paler palm of the hand.',
   ],
   [
     require('../assets/images/innerImages/meningtis2.jpg'),

@@ -16,6 +16,10 @@ import {
   type Skin,
   add,
   arm,
+  mul,
+  norm,
+  sub,
+  deg,
   arrow,
   blob,
   burst,
@@ -32,12 +36,13 @@ import {
   panel,
   path,
   person,
+  polar,
+  polygon,
   rect,
   stroke,
 } from './kit';
 import {
   FLOOR_Y,
-  armsDown,
   babySide,
   kneelSide,
   legsOnFloor,
@@ -46,6 +51,30 @@ import {
   topHand,
 } from './people';
 import { chair, letterBadge, phone } from './props';
+import {
+  type SidePose,
+  babyChestTop,
+  babyFrame,
+  babyPoints,
+  frontPerson,
+  frontPoints,
+  pTaper,
+  ADULT,
+  frame,
+  pLine,
+  part,
+  babySide as babyLying,
+  chairSide,
+  INK,
+  hand as fingerHand,
+  inset,
+  pt,
+  reach,
+  sideArm,
+  sideJoints,
+  sidePerson,
+  wristFor,
+} from './medicalKit';
 
 const BLUE_LIPS = '#7D8DB5';
 
@@ -381,18 +410,79 @@ function babyBackBlows(): string {
   return doc(W, H, out);
 }
 
-/** Choking baby, chest thrusts: face up along the thigh, two fingers on the breastbone. */
+/** The parent who sits with the baby on their lap, in the two baby choking figures. */
+const PARENT: Look = {
+  ...RESCUER,
+  skin: SKIN.medium,
+  hair: HAIR.black,
+  top: '#3F78C9',
+  topFar: '#2F5FA6',
+  legs: '#4A5266',
+  hairStyle: 'bun',
+};
+
+/**
+ * Choking baby, chest thrusts: face up along the forearm on the thigh, head lower and held;
+ * two fingertips on the lower half of the breastbone, one finger's width below the nipple line.
+ */
 function babyChestThrusts(): string {
-  let out = floor(FLOOR_Y);
-  out += seatedAdult(
-    parent,
-    { elbow: [300, 300], wrist: [470, 332], handDir: [1, -0.2] },
-    { elbow: [392, 196], wrist: [420, 246], handDir: [0.2, 1] },
-    40,
-  );
-  out += babySide([390, 296], 16, false);
-  out += nearArmOver([392, 196], [420, 246], [0.25, 1], 52, 'two');
-  out += arrow([500, 200], [500, 300], { width: 9 });
+  const floorY = 515;
+  let out = floor(floorY);
+  const u = 86;
+  const pose: SidePose = {
+    u,
+    hip: [96, 316],
+    torso: -68,
+    head: 40,
+    nearLeg: { thigh: 10, shin: 90 },
+    farLeg: { thigh: 7, shin: 92 },
+  };
+  const j = sideJoints(pose);
+  // The baby lies on the far forearm along the thigh, head towards the knee, lower than the bottom.
+  const b = 58;
+  const tilt = 22;
+  const dir: Pt = [Math.cos((tilt * Math.PI) / 180), Math.sin((tilt * Math.PI) / 180)];
+  const o: Pt = [168, 246];
+  const bp = babyPoints(o, dir, b, true);
+  const B = babyFrame(o, dir, b, true);
+  // The far hand lies palm up under the head, its thumb up the near side behind the ear.
+  const farWrist = B(1.38, -0.64);
+  const farDir = polar([0, 0], 1, tilt - 6);
+  const far = reach(j.shoulder, farWrist, u, 1, { hand: 'edge', thumb: 1, handAngle: tilt - 6 });
+  const HF = frame(farWrist, farDir, ADULT.hand * u, -1);
+  // Two fingertips pressing straight down into the chest; the elbow points out to the side.
+  const push: Pt = [0.34, 1];
+  const near = reach(j.shoulder, wristFor(bp.thrust, push, u, 0.97), u, 1, {
+    hand: 'twoTop',
+    thumb: -1,
+    handAngle: deg(push),
+    k: 0.62,
+  });
+  const look: Look = { ...PARENT, shortSleeves: true };
+  out += chairSide(96, 346, floorY, 130);
+  out += sidePerson({ ...pose, far, near: { ...near, hidden: true } }, look);
+  out += babyLying(o, dir, b, { faceUp: true, eye: 'open', mouth: 'open' });
+  // The thumb of the holding hand, up the side of the head.
+  out += part([pLine([HF(0.14, 0.06), HF(0.34, 0.22), HF(0.44, 0.42)], 0.12 * u)], look.skin.base);
+  out += sideArm(j.shoulder, near, u, look, look.top);
+  out += arrow(add(bp.thrust, [44, -78]), add(bp.thrust, [22, -8]), { width: 9 });
+  // Close-up from above: where the fingertips go.
+  const ic: Pt = [744, 262];
+  const chest = babyChestTop([744, 196], 1.15);
+  const Q = chest.P;
+  let zoom = rect(554, 40, 400, 460, 0, '#EEF2F8') + chest.svg;
+  zoom += stroke(`M${pt(Q(-80, 0))} L${pt(Q(80, 0))}`, INK, 4, 'stroke-dasharray="12 9"');
+  // The hand comes from the baby's feet, seen foreshortened as it points down into the chest;
+  // the fingertips sit one finger's width below the nipple line, either side of the breastbone.
+  const size = 176;
+  const k = 0.74;
+  const [mid, nipY] = Q(0, 0);
+  const handDir: Pt = [0.22, -1];
+  const tip: Pt = [mid, nipY + 0.125 * size + 0.06 * size];
+  const wrist = sub(tip, frame([0, 0], handDir, size, -1, k)(0.97, -0.1));
+  zoom += part([pTaper(add(wrist, mul(norm(handDir), -240)), wrist, 70, 60)], PARENT.skin.base);
+  zoom += fingerHand(wrist, handDir, size, PARENT.skin, 'twoTop', 1, k);
+  out += inset(ic, 180, add(bp.thrust, [-4, -2]), zoom, 'thrustZoom');
   return doc(W, H, out);
 }
 
@@ -482,101 +572,180 @@ function heartCall(): string {
   return doc(W, H, out);
 }
 
-/** Heart attack, sign 2: pain in the centre of the chest spreading to the arms, neck, jaw, back, stomach. */
+/** A spot of pain: a soft pink glow with a solid centre. */
+function glow(c: Pt, r: number): string {
+  return (
+    circle(c, r, C.pink, 'opacity="0.22"') +
+    circle(c, r * 0.64, C.pink, 'opacity="0.4"') +
+    circle(c, r * 0.3, C.pink)
+  );
+}
+
+/**
+ * Heart attack, sign 2: pain in the centre of the chest spreading to either arm, the neck, the
+ * jaw and the stomach; from behind, to the back between the shoulder blades.
+ */
 function painSpread(): string {
   let out = '';
-  const look: Look = { ...CASUALTY, skin: SKIN.medium, bareTorso: true, legs: C.grey };
-  const x = 360;
-  const foot = 610;
-  const p = standFrontPoints(x, foot, 48);
-  out += standFront(x, foot, look, {
-    headR: 48,
-    eyes: 'worried',
-    mouth: 'line',
-    ...armsDown(p, [30, 140], [36, 270]),
-  });
-  const glow = (c: Pt, r: number) =>
-    circle(c, r, C.pink, 'opacity="0.25"') +
-    circle(c, r * 0.66, C.pink, 'opacity="0.45"') +
-    circle(c, r * 0.33, C.pink);
-  const chest: Pt = [x, p.chest[1] + 10];
-  out += glow(chest, 70);
-  // Where the pain spreads to, and each arrow's start (from the chest) and end (from the spot).
-  const spots: [spot: Pt, from: Pt, to: Pt][] = [
-    [
-      [p.shoulderL[0] - 34, p.shoulderL[1] + 150],
-      [-50, 10],
-      [30, -20],
-    ],
-    [
-      [p.shoulderR[0] + 34, p.shoulderR[1] + 150],
-      [50, 10],
-      [-30, -20],
-    ],
-    [
-      [x, p.neck[1] - 14],
-      [0, -50],
-      [0, 26],
-    ],
-    [
-      [x, p.chest[1] + 170],
-      [0, 50],
-      [0, -30],
-    ],
+  const look: Look = {
+    ...CASUALTY,
+    skin: SKIN.medium,
+    hair: HAIR.black,
+    bareTorso: true,
+    legs: '#4A5266',
+  };
+  const x = 300;
+  const top = 30;
+  const u = 92;
+  const q = frontPoints(x, top, u);
+  out += frontPerson(x, top, u, look, { eyes: 'worried', mouth: 'grimace' });
+  out += glow(q.chest, 64);
+  // Where the pain spreads to; each arrow runs from the edge of the chest glow to the spot.
+  const spots: [spot: Pt, r: number][] = [
+    [q.P(1.02, 2.5), 30],
+    [q.P(-1.02, 2.5), 30],
+    [q.neckL, 26],
+    [q.jawR, 26],
+    [q.upperAbdomen, 30],
   ];
-  for (const [s] of spots) out += glow(s, 34);
-  for (const [s, from, to] of spots) out += arrow(add(chest, from), add(s, to), { width: 7 });
-  // From behind: pain between the shoulder blades.
+  for (const [spot, r] of spots) out += glow(spot, r);
+  for (const [spot, r] of spots) {
+    const d = norm(sub(spot, q.chest));
+    out += arrow(add(q.chest, mul(d, 40)), sub(spot, mul(d, r * 0.55)), { width: 7, head: 20 });
+  }
+  // From behind: pain in the back, between the shoulder blades.
   out += panel(
-    640,
-    40,
-    290,
-    460,
+    610,
+    30,
+    320,
+    480,
     (() => {
-      const bx = 785;
-      const q = standFrontPoints(bx, 540, 40);
-      let s = standFront(bx, 540, look, {
-        ...armsDown(q, [26, 130], [30, 250]),
-        face: (c, r) => headFront(c, r, look, { back: true }),
-      });
-      s += glow([bx, q.chest[1]], 44);
-      s += stroke(`M${bx} ${q.neck[1] + 20} L${bx} ${q.chest[1] + 160}`, look.skin.shade, 5);
-      return s;
+      const bu = 84;
+      const bx = 770;
+      const bt = 60;
+      const bq = frontPoints(bx, bt, bu);
+      return frontPerson(bx, bt, bu, look, { back: true }) + glow(bq.betweenShoulderBlades, 44);
     })(),
   );
   return doc(W, H, out);
 }
 
-/** Meningitis, sign 11: the glass test; the spots stay visible through the glass. */
+/** Rash spots scattered over a box: tiny pinpricks and larger purple blotches (repeatable). */
+function rashSpots(
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  n: number,
+  seed: number,
+  dark = false,
+): string {
+  let state = seed;
+  const rnd = () => {
+    state = (state * 16807) % 2147483647;
+    return state / 2147483647;
+  };
+  const pin = dark ? '#7A1F3A' : '#C8354A';
+  const blotch = dark ? '#5A1838' : '#8C2F5C';
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const c: Pt = [x0 + rnd() * w, y0 + rnd() * h];
+    if (rnd() < 0.8) out += circle(c, 2.5 + rnd() * 3, pin);
+    else {
+      const r = 7 + rnd() * 9;
+      const a = rnd() * 6;
+      out += blob(
+        [0, 1, 2, 3, 4, 5, 6, 7].map((k) =>
+          polar(c, r * (0.82 + 0.18 * Math.sin(k * 2.3 + i)), a * 60 + k * 45),
+        ),
+        blotch,
+      );
+    }
+  }
+  return out;
+}
+
+/**
+ * A clear tumbler lying on its side, seen through its wall: nothing but outlines and thin
+ * highlights, so whatever is under it shows in its own colour. Returns the markup and its ends.
+ */
+function clearGlass(base: Pt, dir: Pt, length: number, r0: number, r1: number) {
+  const P = frame(base, dir, 1);
+  const edge = '#7F98B5';
+  const rim = P(length, 0);
+  let out = '';
+  const wall = [P(0, -r0), P(length, -r1), P(length, r1), P(0, r0)];
+  out += polygon(wall, 'none', `stroke="${edge}" stroke-width="5" stroke-linejoin="round"`);
+  out += ellipse(rim, r1 * 0.22, r1, deg(dir), 'none').replace(
+    'fill="none"',
+    `fill="none" stroke="${edge}" stroke-width="5"`,
+  );
+  out += ellipse(base, r0 * 0.22, r0, deg(dir), 'none').replace(
+    'fill="none"',
+    `fill="none" stroke="${edge}" stroke-width="7"`,
+  );
+  out += stroke(
+    `M${pt(P(30, -r0 + 16))} L${pt(P(length - 40, -r1 + 18))}`,
+    '#FFFFFF',
+    6,
+    'opacity="0.9"',
+  );
+  out += stroke(
+    `M${pt(P(60, r0 - 14))} L${pt(P(length - 90, r1 - 16))}`,
+    '#FFFFFF',
+    4,
+    'opacity="0.8"',
+  );
+  return { svg: out, rim, P };
+}
+
+/**
+ * Meningitis, sign 11: the glass test. A clear glass pressed on a rash: the spots under it look
+ * just as they do around it. On dark skin, check paler places such as the palm.
+ */
 function glassTest(): string {
   let out = '';
-  const sk = SKIN.light;
-  out += rect(0, 0, W, H, 0, sk.base);
-  out += ellipse([480, 560], 620, 160, 0, sk.shade);
-  // Rash: pinpricks and blotches.
-  const dots: [number, number, number][] = [];
-  let seed = 7;
-  const rnd = () => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  };
-  for (let i = 0; i < 140; i++)
-    dots.push([60 + rnd() * 840, 40 + rnd() * 460, rnd() < 0.82 ? 4 + rnd() * 4 : 10 + rnd() * 12]);
-  for (const [x, y, r] of dots) out += circle([x, y], r, r > 9 ? '#8C2F5C' : '#C8354A');
-  // The glass, pressed side-on against the skin: the spots show through it.
-  out += `<g transform="rotate(-12 500 280)">`;
-  out += rect(330, 150, 360, 250, 40, '#DDF0FF', 'opacity="0.35"');
-  out += rect(330, 150, 360, 250, 40, 'none', `stroke="#FFFFFF" stroke-width="10" opacity="0.9"`);
-  out += rect(690, 170, 40, 210, 18, '#CFE6FA', 'opacity="0.8"');
-  out +=
-    '<ellipse cx="338" cy="275" rx="26" ry="124" fill="none" stroke="#FFFFFF" stroke-width="8" opacity="0.9"/>';
-  out += stroke('M370 190 L640 190', C.white, 8, 'opacity="0.8"');
-  out += stroke('M370 214 L560 214', C.white, 5, 'opacity="0.6"');
-  out += `</g>`;
-  // A hand pressing on the glass.
-  out += capsule([1000, 120], [800, 200], 90, 80, C.blue);
-  out += topHand([800, 200], [-0.9, 0.4], 170, SKIN.medium.base, { thumb: -1 });
-  out += arrow([630, 40], [600, 130], { width: 10 });
+  // Pale skin: a forearm filling the panel, the rash and the glass.
+  out += panel(
+    20,
+    20,
+    560,
+    500,
+    (() => {
+      const sk = SKIN.light;
+      let p = rect(20, 20, 560, 500, 0, sk.base);
+      p += ellipse([300, 560], 420, 90, 0, sk.shade);
+      p += rashSpots(40, 40, 520, 460, 170, 11);
+      const g = clearGlass([150, 330], [1, -0.32], 320, 92, 106);
+      p += g.svg;
+      // The hand holds the glass near its base and presses it down on the skin.
+      const wrist = g.P(64, 84);
+      const handDir: Pt = [-0.36, -1];
+      p += part([pTaper(sub(wrist, mul(norm(handDir), 260)), wrist, 100, 80)], '#3F78C9');
+      p += fingerHand(wrist, handDir, 190, SKIN.medium, 'grip', 1);
+      p += arrow(g.P(210, -190), g.P(210, -112), { width: 10 });
+      return p;
+    })(),
+  );
+  // Dark skin: look on the paler palm.
+  out += panel(
+    600,
+    20,
+    340,
+    500,
+    (() => {
+      const sk = SKIN.dark;
+      const palm: Skin = { base: '#D9A58A', shade: '#C48E72', line: '#8F5E47' };
+      let p = rect(600, 20, 340, 500, 0, '#EEF2F8');
+      p += part([pTaper([770, 580], [770, 390], 150, 120)], sk.base);
+      p += fingerHand([770, 396], [0, -1], 330, palm, 'open', 1);
+      p += rashSpots(714, 262, 112, 118, 26, 5, true);
+      p += rashSpots(720, 430, 100, 80, 10, 9, true);
+      const g = clearGlass([700, 332], [1, -0.42], 150, 48, 56);
+      p += g.svg;
+      return p;
+    })(),
+  );
   return doc(W, H, out);
 }
 

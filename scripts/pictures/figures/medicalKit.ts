@@ -1,0 +1,1199 @@
+/**
+ * Outlined drawing for the medical figures: parts with an ink outline, hands with fingers,
+ * people built from joint chains of fixed lengths, and babies.
+ */
+import {
+  type Look,
+  type Pt,
+  type Skin,
+  add,
+  blob,
+  circle,
+  ellipse,
+  g,
+  deg,
+  len,
+  lerp,
+  mul,
+  norm,
+  perp,
+  polar,
+  polygon,
+  shade,
+  stroke,
+  sub,
+} from './kit';
+
+const f = (n: number) => (Math.round(n * 10) / 10).toString();
+export const pt = (p: Pt) => `${f(p[0])} ${f(p[1])}`;
+
+export const INK = '#2B3142';
+/** Outline width in figure units (960 × 540). */
+export const LW = 3.5;
+
+/** One shape of a part, drawn either as itself or grown by `grow` all round (its outline). */
+export type Prim = (fill: string, grow: number) => string;
+
+const outline = (grow: number) =>
+  `stroke="${INK}" stroke-width="${f(grow * 2)}" stroke-linejoin="round" stroke-linecap="round"`;
+
+/** Two circles and the band that joins them: a tapered limb or finger with round ends. */
+export function taper(a: Pt, b: Pt, ra: number, rb: number, fill: string): string {
+  const d = sub(b, a);
+  const dist = len(d) || 1;
+  const u = mul(d, 1 / dist);
+  const n = perp(u);
+  const c = Math.max(-1, Math.min(1, (ra - rb) / dist));
+  const s = Math.sqrt(1 - c * c);
+  const e1 = add(mul(u, c), mul(n, s));
+  const e2 = sub(mul(u, c), mul(n, s));
+  return (
+    circle(a, ra, fill) +
+    circle(b, rb, fill) +
+    polygon(
+      [add(a, mul(e1, ra)), add(b, mul(e1, rb)), add(b, mul(e2, rb)), add(a, mul(e2, ra))],
+      fill,
+    )
+  );
+}
+
+export const pTaper =
+  (a: Pt, b: Pt, wa: number, wb: number): Prim =>
+  (fill, grow) =>
+    taper(a, b, wa / 2 + grow, wb / 2 + grow, fill);
+
+export const pDisc =
+  (c: Pt, r: number): Prim =>
+  (fill, grow) =>
+    circle(c, r + grow, fill);
+
+export const pOval =
+  (c: Pt, rx: number, ry: number, angle = 0): Prim =>
+  (fill, grow) =>
+    ellipse(c, rx + grow, ry + grow, angle, fill);
+
+export const pBlob =
+  (pts: readonly Pt[]): Prim =>
+  (fill, grow) =>
+    grow > 0 ? blob(pts, INK, outline(grow)) : blob(pts, fill);
+
+/** A round-capped polyline of one width. */
+export const pLine =
+  (pts: readonly Pt[], w: number): Prim =>
+  (fill, grow) =>
+    stroke(`M${pts.map(pt).join(' L')}`, grow > 0 ? INK : fill, w + grow * 2);
+
+/** A part: all its shapes outlined together, so the outline runs round their union only. */
+export function part(prims: readonly Prim[], fill: string, w = LW): string {
+  return prims.map((p) => p(INK, w)).join('') + prims.map((p) => p(fill, 0)).join('');
+}
+
+/** An ink line (a crease, a mouth, an eyelid). */
+export const line = (d: string, w = LW, color = INK) => stroke(d, color, w);
+
+/** Points in a frame: origin `o`, x along `d`, y along its normal; `s` scales, `m` mirrors y. */
+export function frame(o: Pt, d: Pt, s: number, m: 1 | -1 = 1, k = 1) {
+  const x = norm(d);
+  const y = mul(perp(x), m);
+  return (u: number, v: number): Pt => add(o, add(mul(x, u * s * k), mul(y, v * s)));
+}
+
+// ---------------------------------------------------------------------------
+// Hands
+// ---------------------------------------------------------------------------
+
+export type HandPose = 'open' | 'edge' | 'fist' | 'two' | 'twoTop' | 'cup' | 'grip';
+// In the side-on poses y < 0 is the back of the hand and the thumb is nearest the viewer.
+
+/**
+ * A hand with fingers and thumb. `wrist` is where it joins the forearm, `dir` points from the
+ * wrist to the middle fingertip, `size` is that length. `thumb` is the side of `dir` the thumb
+ * is on (1: to the left of `dir` on screen, as y grows downwards; -1: to the right).
+ * `open`: back or palm of a flat hand, fingers together. `edge`: a flat hand seen side-on,
+ * thumb nearest. `fist`: a fist seen from the thumb side. `two`: index and middle fingers
+ * straight, the others curled, side-on. `cup`: side-on with the fingers curled up, to cradle.
+ * `grip`: fingers wrapped round something, seen from the back of the hand.
+ */
+export function hand(
+  wrist: Pt,
+  dir: Pt,
+  size: number,
+  skin: Skin,
+  pose: HandPose,
+  thumb: 1 | -1 = 1,
+  /** Foreshortening along `dir`, for a hand pointing into the picture. */
+  k = 1,
+): string {
+  const P = frame(wrist, dir, size, thumb === 1 ? -1 : 1, k);
+  const w = Math.min(LW, size * 0.04);
+  const sk = skin.base;
+  const finger = (base: [number, number], tip: [number, number], wa = 0.125, wb = 0.11) =>
+    part([pTaper(P(...base), P(...tip), wa * size, wb * size)], sk, w);
+  const bend = (pts: [number, number][], wid = 0.1) =>
+    part(
+      [
+        pLine(
+          pts.map((p) => P(...p)),
+          wid * size,
+        ),
+      ],
+      sk,
+      w,
+    );
+  const palm = (pts: [number, number][]) => part([pBlob(pts.map((p) => P(...p)))], sk, w);
+  // y < 0 is the thumb side.
+  let out = '';
+  if (pose === 'twoTop') {
+    // Back of the hand from above: index and middle fingers out, the others curled under.
+    out += bend(
+      [
+        [0.14, -0.12],
+        [0.3, -0.22],
+        [0.42, -0.22],
+      ],
+      0.13,
+    );
+    out += finger([0.4, 0.15], [0.5, 0.18]);
+    out += finger([0.44, 0.05], [0.56, 0.07]);
+    out += finger([0.45, -0.05], [0.96, -0.05]);
+    out += finger([0.44, -0.15], [0.89, -0.16]);
+    out += palm([
+      [0.0, -0.14],
+      [0.2, -0.19],
+      [0.46, -0.2],
+      [0.5, -0.05],
+      [0.48, 0.1],
+      [0.42, 0.2],
+      [0.16, 0.18],
+      [0.0, 0.13],
+    ]);
+    for (const y of [-0.05, -0.15])
+      out += part(
+        [pOval(P(0.86 + (y === -0.05 ? 0.05 : 0), y), 0.045 * size, 0.035 * size)],
+        skin.shade,
+        w * 0.6,
+      );
+  } else if (pose === 'open') {
+    out += bend(
+      [
+        [0.12, -0.1],
+        [0.28, -0.29],
+        [0.45, -0.36],
+      ],
+      0.12,
+    );
+    out += finger([0.4, 0.15], [0.74, 0.21]);
+    out += finger([0.44, 0.05], [0.88, 0.08]);
+    out += finger([0.45, -0.05], [0.94, -0.06]);
+    out += finger([0.44, -0.15], [0.87, -0.19]);
+    out += palm([
+      [0.0, -0.14],
+      [0.2, -0.19],
+      [0.46, -0.2],
+      [0.5, -0.05],
+      [0.48, 0.1],
+      [0.42, 0.2],
+      [0.16, 0.18],
+      [0.0, 0.13],
+    ]);
+    out += line(
+      `M${pt(P(0.18, -0.13))} Q${pt(P(0.26, -0.04))} ${pt(P(0.22, 0.06))}`,
+      w * 0.6,
+      skin.line,
+    );
+  } else if (pose === 'edge' || pose === 'cup') {
+    // The middle finger shows just past the index finger: fingers together.
+    out += finger([0.44, 0.01], [0.97, 0.05], 0.12, 0.1);
+    out += finger([0.44, -0.01], [0.9, 0.0], 0.125, 0.11);
+    out += palm([
+      [0.0, -0.08],
+      [0.24, -0.1],
+      [0.46, -0.07],
+      [0.49, 0.03],
+      [0.42, 0.09],
+      [0.2, 0.13],
+      [0.02, 0.1],
+    ]);
+    out += bend(
+      pose === 'cup'
+        ? [
+            [0.12, -0.04],
+            [0.3, -0.16],
+            [0.44, -0.3],
+          ]
+        : [
+            [0.1, 0.0],
+            [0.28, 0.02],
+            [0.46, 0.05],
+          ],
+      0.105,
+    );
+  } else if (pose === 'two') {
+    out += part([pDisc(P(0.47, 0.08), 0.075 * size)], sk, w);
+    out += finger([0.42, 0.02], [0.97, 0.05], 0.12, 0.1);
+    out += finger([0.42, -0.03], [0.92, -0.02], 0.125, 0.11);
+    out += palm([
+      [0.0, -0.08],
+      [0.24, -0.1],
+      [0.44, -0.08],
+      [0.47, 0.02],
+      [0.4, 0.09],
+      [0.2, 0.12],
+      [0.02, 0.1],
+    ]);
+    out += bend(
+      [
+        [0.1, 0.0],
+        [0.28, 0.03],
+        [0.4, 0.07],
+      ],
+      0.1,
+    );
+  } else if (pose === 'fist') {
+    out += palm([
+      [0.0, -0.09],
+      [0.25, -0.11],
+      [0.42, -0.1],
+      [0.53, -0.04],
+      [0.57, 0.06],
+      [0.54, 0.18],
+      [0.42, 0.22],
+      [0.28, 0.18],
+      [0.1, 0.12],
+      [0.0, 0.1],
+    ]);
+    out += line(`M${pt(P(0.4, -0.09))} Q${pt(P(0.52, -0.03))} ${pt(P(0.47, 0.07))}`, w * 0.7);
+    out += line(`M${pt(P(0.34, 0.17))} L${pt(P(0.5, 0.18))}`, w * 0.7);
+    out += bend(
+      [
+        [0.1, 0.0],
+        [0.3, 0.05],
+        [0.49, 0.1],
+      ],
+      0.11,
+    );
+  } else {
+    // grip: back of the hand, four bent fingers across.
+    out += bend(
+      [
+        [0.12, -0.12],
+        [0.3, -0.24],
+        [0.46, -0.26],
+      ],
+      0.12,
+    );
+    out += palm([
+      [0.0, -0.14],
+      [0.2, -0.19],
+      [0.44, -0.2],
+      [0.48, 0.0],
+      [0.44, 0.2],
+      [0.16, 0.18],
+      [0.0, 0.13],
+    ]);
+    for (const y of [0.15, 0.05, -0.05, -0.15])
+      out += finger([0.42, y], [0.58, y * 1.05], 0.105, 0.105);
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// People in profile, built from joint chains of fixed lengths
+// ---------------------------------------------------------------------------
+
+/** Lengths of an adult in head heights: arms reach mid-thigh, whatever the pose. */
+export const ADULT = {
+  torso: 2.5,
+  neck: 0.5,
+  upperArm: 1.45,
+  foreArm: 1.2,
+  hand: 0.95,
+  thigh: 1.8,
+  shin: 1.75,
+} as const;
+
+export type Face = 'open' | 'closed' | 'worried';
+export type Lips = 'line' | 'open' | 'gasp' | 'none';
+
+/**
+ * A head in profile facing right, its skull centred on `c`, `u` the head height (crown to
+ * chin); `angle` turns it (positive: chin down).
+ */
+export function headProfile(
+  c: Pt,
+  u: number,
+  look: Look,
+  angle = 0,
+  o: { eye?: Face; mouth?: Lips; lips?: string; flush?: string } = {},
+): string {
+  const r = u / 2.05;
+  const s = look.skin;
+  const P = (x: number, y: number): Pt => [c[0] + x * r, c[1] + y * r];
+  const Ps = (pts: readonly (readonly [number, number])[]) => pts.map(([x, y]) => P(x, y));
+  const style = look.hairStyle ?? 'short';
+  let out = '';
+  if (style === 'long')
+    out += part(
+      [
+        pBlob(
+          Ps([
+            [-0.4, -0.95],
+            [-1.05, -0.35],
+            [-1.15, 0.7],
+            [-0.9, 1.3],
+            [-0.35, 1.1],
+            [-0.3, 0.3],
+          ]),
+        ),
+      ],
+      look.hair,
+    );
+  if (style === 'bun') out += part([pDisc(P(-0.98, -0.5), 0.36 * r)], look.hair);
+  out += part(
+    [
+      pBlob(
+        Ps([
+          [-0.55, 0.95],
+          [-0.95, 0.4],
+          [-0.95, -0.25],
+          [-0.5, -0.88],
+          [0.12, -1.0],
+          [0.62, -0.74],
+          [0.86, -0.32],
+          [0.9, -0.06],
+          [0.92, 0.06],
+          [1.13, 0.32],
+          [0.95, 0.42],
+          [0.97, 0.52],
+          [0.9, 0.6],
+          [0.95, 0.69],
+          [0.86, 0.8],
+          [0.92, 0.94],
+          [0.72, 1.05],
+          [0.36, 1.0],
+        ]),
+      ),
+    ],
+    s.base,
+  );
+  if (o.flush) out += ellipse(P(0.5, 0.45), 0.22 * r, 0.16 * r, 0, o.flush);
+  if (style !== 'bald')
+    out += part(
+      [
+        pBlob(
+          Ps([
+            [0.56, -0.8],
+            [0.1, -1.06],
+            [-0.55, -0.94],
+            [-1.02, -0.25],
+            [-0.94, 0.42],
+            [-0.58, 0.28],
+            [-0.35, -0.3],
+            [0.2, -0.56],
+          ]),
+        ),
+      ],
+      look.hair,
+    );
+  out += part([pOval(P(-0.14, 0.2), 0.15 * r, 0.22 * r)], s.base, LW * 0.8);
+  const eye = o.eye ?? 'open';
+  if (eye === 'closed')
+    out += line(`M${pt(P(0.48, 0.08))} Q${pt(P(0.6, 0.18))} ${pt(P(0.74, 0.08))}`, LW * 0.9);
+  else out += circle(P(0.64, 0.07), 0.075 * r, INK);
+  out += line(
+    eye === 'worried'
+      ? `M${pt(P(0.5, -0.2))} L${pt(P(0.78, -0.1))}`
+      : `M${pt(P(0.54, -0.12))} Q${pt(P(0.66, -0.17))} ${pt(P(0.8, -0.11))}`,
+    LW * 0.9,
+  );
+  const mouth = o.mouth ?? 'line';
+  if (o.lips) out += ellipse(P(0.92, 0.6), 0.08 * r, 0.13 * r, 0, o.lips);
+  if (mouth === 'line') out += line(`M${pt(P(0.92, 0.6))} L${pt(P(0.76, 0.62))}`, LW * 0.9);
+  if (mouth === 'open') out += ellipse(P(0.86, 0.62), 0.08 * r, 0.07 * r, 0, INK);
+  if (mouth === 'gasp') out += ellipse(P(0.86, 0.63), 0.1 * r, 0.12 * r, 0, INK);
+  return angle ? g(out, `rotate(${f(angle)} ${pt(c)})`) : out;
+}
+
+export type ArmPose = {
+  /** Absolute angles in degrees (0: along +x, 90: straight down). */
+  upper: number;
+  fore: number;
+  hand?: HandPose;
+  /** Direction of the hand; the forearm's by default. */
+  handAngle?: number;
+  thumb?: 1 | -1;
+  hidden?: boolean;
+  /** Arm lengths seen foreshortened, when the elbow points towards or away from the viewer. */
+  k?: number;
+};
+export type LegPose = { thigh: number; shin: number; foot?: number; hidden?: boolean };
+
+export type SidePose = {
+  /** Head height in figure units. */
+  u: number;
+  /** Hip joint. */
+  hip: Pt;
+  /** Direction from the hip to the neck (-90: upright). */
+  torso: number;
+  /** Head turn, positive nods the chin down. */
+  head?: number;
+  near?: ArmPose;
+  far?: ArmPose;
+  nearLeg?: LegPose;
+  farLeg?: LegPose;
+  eye?: Face;
+  mouth?: Lips;
+  lips?: string;
+  flush?: string;
+  /** Drawn over the torso, under the near arm. */
+  onTorso?: string;
+  /** Drawn after the body and before the near arm (something held against the chest). */
+  beforeNearArm?: string;
+};
+
+export type SideJoints = {
+  hip: Pt;
+  neck: Pt;
+  shoulder: Pt;
+  head: Pt;
+  /** Points on the front and back of the chest and the back between the shoulder blades. */
+  chestFront: Pt;
+  upperBack: Pt;
+  belly: Pt;
+  near: { elbow: Pt; wrist: Pt };
+  far: { elbow: Pt; wrist: Pt };
+  nearKnee: Pt;
+  nearAnkle: Pt;
+  farKnee: Pt;
+  farAnkle: Pt;
+};
+
+const DEFAULT_ARM: ArmPose = { upper: 95, fore: 80, hand: 'edge' };
+const DEFAULT_LEG: LegPose = { thigh: 92, shin: 90 };
+
+/** Where the joints of a side pose lie. */
+export function sideJoints(p: SidePose): SideJoints {
+  const u = p.u;
+  const t = polar([0, 0], 1, p.torso);
+  const front = perp(t);
+  const neck = add(p.hip, mul(t, ADULT.torso * u));
+  const shoulder = add(lerp(p.hip, neck, 0.9), mul(front, -0.05 * u));
+  const head = add(neck, polar([0, 0], 0.62 * u, p.torso + (p.head ?? 0) * 0.4));
+  const armAt = (a: ArmPose) => {
+    const elbow = polar(shoulder, ADULT.upperArm * u * (a.k ?? 1), a.upper);
+    return { elbow, wrist: polar(elbow, ADULT.foreArm * u * (a.k ?? 1), a.fore) };
+  };
+  const legAt = (l: LegPose) => {
+    const knee = polar(p.hip, ADULT.thigh * u, l.thigh);
+    return { knee, ankle: polar(knee, ADULT.shin * u, l.shin) };
+  };
+  const nl = legAt(p.nearLeg ?? DEFAULT_LEG);
+  const fl = legAt(p.farLeg ?? DEFAULT_LEG);
+  const T = (a: number, b: number): Pt => add(p.hip, add(mul(t, a * u), mul(front, b * u)));
+  return {
+    hip: p.hip,
+    neck,
+    shoulder,
+    head,
+    chestFront: T(1.75, 0.5),
+    upperBack: T(1.8, -0.5),
+    belly: T(0.95, 0.46),
+    near: armAt(p.near ?? DEFAULT_ARM),
+    far: armAt(p.far ?? DEFAULT_ARM),
+    nearKnee: nl.knee,
+    nearAnkle: nl.ankle,
+    farKnee: fl.knee,
+    farAnkle: fl.ankle,
+  };
+}
+
+/** One arm from the shoulder: sleeve, bare forearm if the sleeves are short, and the hand. */
+export function sideArm(shoulder: Pt, a: ArmPose, u: number, look: Look, sleeve: string): string {
+  if (a.hidden) return '';
+  const elbow = polar(shoulder, ADULT.upperArm * u * (a.k ?? 1), a.upper);
+  const wrist = polar(elbow, ADULT.foreArm * u * (a.k ?? 1), a.fore);
+  return (
+    limbArm(shoulder, elbow, wrist, u, look, sleeve) +
+    hand(
+      wrist,
+      polar([0, 0], 1, a.handAngle ?? a.fore),
+      ADULT.hand * u,
+      look.skin,
+      a.hand ?? 'edge',
+      a.thumb ?? 1,
+    )
+  );
+}
+
+/** Upper arm and forearm as one outlined part (a sleeve), with bare skin where sleeves end. */
+export function limbArm(
+  shoulder: Pt,
+  elbow: Pt,
+  wrist: Pt,
+  u: number,
+  look: Look,
+  sleeve: string,
+): string {
+  const wS = 0.42 * u;
+  const wE = 0.36 * u;
+  const wW = 0.27 * u;
+  if (look.bareTorso)
+    return part([pTaper(shoulder, elbow, wS, wE), pTaper(elbow, wrist, wE, wW)], look.skin.base);
+  if (look.shortSleeves)
+    return (
+      part([pTaper(elbow, wrist, wE * 0.95, wW)], look.skin.base) +
+      part([pTaper(shoulder, lerp(shoulder, elbow, 0.55), wS * 1.08, wS)], sleeve)
+    );
+  return part([pTaper(shoulder, elbow, wS, wE), pTaper(elbow, wrist, wE, wW * 1.06)], sleeve);
+}
+
+/** A shoe from the ankle along `angle`. */
+export function shoeAt(ankle: Pt, angle: number, u: number, color: string): string {
+  const P = frame(ankle, polar([0, 0], 1, angle), u);
+  return part(
+    [
+      pBlob([
+        P(-0.22, -0.14),
+        P(0.1, -0.2),
+        P(0.5, -0.06),
+        P(0.78, 0.04),
+        P(0.8, 0.2),
+        P(-0.2, 0.22),
+      ]),
+    ],
+    color,
+  );
+}
+
+/** A whole person in profile facing right, in depth order: far arm and leg, torso, near leg, head, near arm. */
+export function sidePerson(p: SidePose, look: Look): string {
+  const u = p.u;
+  const j = sideJoints(p);
+  const t = polar([0, 0], 1, p.torso);
+  const front = perp(t);
+  const T = (a: number, b: number): Pt => add(p.hip, add(mul(t, a * u), mul(front, b * u)));
+  const topFar = look.topFar ?? shade(look.top, 0.82);
+  const legsFar = look.legsFar ?? shade(look.legs, 0.85);
+  const shoe = look.shoe ?? INK;
+  const leg = (l: LegPose, knee: Pt, ankle: Pt, colour: string) =>
+    l.hidden
+      ? ''
+      : shoeAt(ankle, l.foot ?? 0, u, shoe) +
+        part(
+          [pTaper(p.hip, knee, 0.66 * u, 0.48 * u), pTaper(knee, ankle, 0.46 * u, 0.3 * u)],
+          colour,
+        );
+  let out = '';
+  const far = p.far ?? DEFAULT_ARM;
+  out += sideArm(
+    j.shoulder,
+    far,
+    u,
+    { ...look, skin: { ...look.skin, base: look.skin.shade } },
+    topFar,
+  );
+  out += leg(p.farLeg ?? DEFAULT_LEG, j.farKnee, j.farAnkle, legsFar);
+  // Neck behind the torso's collar.
+  out += part([pTaper(j.neck, lerp(j.neck, j.head, 0.7), 0.4 * u, 0.36 * u)], look.skin.base);
+  // Trousers, then the top over them: its hem is the belt line.
+  out += part(
+    [
+      pBlob([
+        T(0.45, -0.5),
+        T(0.1, -0.56),
+        T(-0.12, -0.4),
+        T(-0.16, 0.1),
+        T(0.0, 0.46),
+        T(0.45, 0.44),
+      ]),
+    ],
+    look.legs,
+  );
+  const torsoColour = look.bareTorso ? look.skin.base : look.top;
+  out += part(
+    [
+      pBlob([
+        T(0.3, -0.46),
+        T(0.75, -0.44),
+        T(1.5, -0.5),
+        T(2.2, -0.42),
+        T(2.5, -0.2),
+        T(2.5, 0.14),
+        T(2.15, 0.46),
+        T(1.7, 0.52),
+        T(1.1, 0.44),
+        T(0.6, 0.46),
+        T(0.26, 0.46),
+      ]),
+    ],
+    torsoColour,
+  );
+  out += p.onTorso ?? '';
+  out += leg(p.nearLeg ?? DEFAULT_LEG, j.nearKnee, j.nearAnkle, look.legs);
+  out += headProfile(j.head, u, look, p.torso + 90 + (p.head ?? 0), {
+    ...(p.eye ? { eye: p.eye } : {}),
+    ...(p.mouth ? { mouth: p.mouth } : {}),
+    ...(p.lips ? { lips: p.lips } : {}),
+    ...(p.flush ? { flush: p.flush } : {}),
+  });
+  out += p.beforeNearArm ?? '';
+  out += sideArm(j.shoulder, p.near ?? DEFAULT_ARM, u, look, look.top);
+  return out;
+}
+
+/** Mirror markup about the vertical line x = `x`. */
+export const mirrorX = (body: string, x: number) => g(body, `translate(${f(2 * x)} 0) scale(-1 1)`);
+
+// ---------------------------------------------------------------------------
+// Babies
+// ---------------------------------------------------------------------------
+
+export const BABY_SKIN: Skin = { base: '#F4D3BC', shade: '#E3B99C', line: '#B98A6C' };
+export const NAPPY = '#FFFFFF';
+
+export type BabyOpts = {
+  faceUp?: boolean;
+  eye?: Face;
+  mouth?: 'line' | 'open' | 'none';
+  skin?: Skin;
+  /** Tint over the lips (blue, when choking). */
+  lips?: string;
+  flush?: string;
+};
+
+/**
+ * Points of a baby lying along `dir` from its bottom at `o`, head towards `dir`; `b` is the head
+ * height. Local y runs to the front of the body (the chest and face side).
+ */
+export const babyFrame = (o: Pt, dir: Pt, b: number, faceUp = false) =>
+  frame(o, dir, b, faceUp ? -1 : 1);
+
+/** Where, on a baby of `babySide`, things are: the chest landmarks, the jaw, between the shoulder blades. */
+export function babyPoints(o: Pt, dir: Pt, b: number, faceUp = false) {
+  const P = babyFrame(o, dir, b, faceUp);
+  return {
+    /** Lower half of the breastbone, one finger's width below the nipple line, on the chest. */
+    thrust: P(0.96, 0.52),
+    nippleLine: P(1.08, 0.5),
+    shoulderBlades: P(1.18, -0.4),
+    jaw: P(2.0, 0.42),
+    backOfHead: P(2.12, -0.42),
+    head: P(2.02, -0.02),
+    bottom: P(0.05, -0.3),
+  };
+}
+
+/** A baby in profile in a nappy, lying face down (or face up) along `dir`. */
+export function babySide(o: Pt, dir: Pt, b: number, opts: BabyOpts = {}): string {
+  const up = opts.faceUp ?? false;
+  const P = babyFrame(o, dir, b, up);
+  const Ps = (pts: readonly (readonly [number, number])[]) => pts.map(([x, y]) => P(x, y));
+  const skin = opts.skin ?? BABY_SKIN;
+  const far = skin.shade;
+  let out = '';
+  const limbPart = (pts: readonly (readonly [number, number])[], w: number, fill: string) =>
+    part([pLine(Ps(pts), w * b)], fill);
+  // Far limbs, a little behind the near ones.
+  if (up) {
+    out += limbPart(
+      [
+        [1.25, -0.1],
+        [1.02, -0.42],
+        [0.82, -0.6],
+      ],
+      0.26,
+      far,
+    );
+  } else {
+    out += limbPart(
+      [
+        [1.25, 0.12],
+        [1.2, 0.55],
+        [1.38, 0.86],
+      ],
+      0.26,
+      far,
+    );
+  }
+  out += limbPart(
+    [
+      [0.12, 0.16],
+      [-0.06, 0.7],
+      [-0.5, 0.62],
+    ],
+    0.36,
+    far,
+  );
+  // Torso, then the nappy.
+  out += part(
+    [
+      pBlob(
+        Ps([
+          [-0.12, -0.3],
+          [0.6, -0.42],
+          [1.3, -0.38],
+          [1.55, -0.16],
+          [1.58, 0.2],
+          [1.25, 0.46],
+          [0.65, 0.52],
+          [0.18, 0.45],
+          [-0.1, 0.22],
+          [-0.2, -0.02],
+        ]),
+      ),
+    ],
+    skin.base,
+  );
+  out += part(
+    [
+      pBlob(
+        Ps([
+          [-0.14, -0.31],
+          [0.42, -0.4],
+          [0.5, 0.0],
+          [0.44, 0.5],
+          [0.16, 0.46],
+          [-0.12, 0.24],
+          [-0.22, -0.02],
+        ]),
+      ),
+    ],
+    NAPPY,
+  );
+  // Near leg, bent up at hip and knee.
+  const knee: [number, number] = up ? [-0.04, 0.56] : [0.06, 0.74];
+  const ankle: [number, number] = up ? [-0.46, 0.42] : [-0.4, 0.7];
+  out += limbPart([[0.2, 0.12], knee, ankle], 0.38, skin.base);
+  out += part(
+    [pOval(P(ankle[0] - 0.1, ankle[1] - 0.02), 0.2 * b, 0.13 * b, deg(sub(P(0, 1), P(0, 0))))],
+    skin.base,
+  );
+  // Head: skull centre at (2.0, 0) with the face to local +y and the crown to local +x.
+  const r = b / 2;
+  const hc: [number, number] = [2.02, -0.02];
+  const Hd = (X: number, Y: number): Pt => P(hc[0] - Y * 0.5, hc[1] + X * 0.5);
+  out += part(
+    [
+      pBlob(
+        (
+          [
+            [-0.2, -1.0],
+            [0.45, -0.88],
+            [0.82, -0.5],
+            [0.95, -0.1],
+            [0.98, 0.1],
+            [1.1, 0.26],
+            [0.98, 0.36],
+            [1.0, 0.46],
+            [0.94, 0.52],
+            [0.97, 0.6],
+            [0.85, 0.76],
+            [0.6, 0.9],
+            [0.25, 0.94],
+            [-0.4, 0.86],
+            [-0.86, 0.5],
+            [-1.0, 0.0],
+            [-0.8, -0.62],
+          ] as const
+        ).map(([x, y]) => Hd(x, y)),
+      ),
+    ],
+    skin.base,
+  );
+  if (opts.flush) out += circle(Hd(0.5, 0.45), 0.2 * r, opts.flush);
+  if (opts.lips) out += circle(Hd(0.95, 0.52), 0.1 * r, opts.lips);
+  out += part([pOval(Hd(-0.1, 0.22), 0.15 * r, 0.15 * r)], skin.base, LW * 0.7);
+  const eye = opts.eye ?? 'closed';
+  out +=
+    eye === 'closed'
+      ? line(`M${pt(Hd(0.48, 0.1))} Q${pt(Hd(0.62, 0.2))} ${pt(Hd(0.76, 0.1))}`, LW * 0.8)
+      : circle(Hd(0.64, 0.08), 0.07 * r, INK);
+  out += line(`M${pt(Hd(0.52, -0.1))} Q${pt(Hd(0.64, -0.15))} ${pt(Hd(0.76, -0.1))}`, LW * 0.7);
+  const mouth = opts.mouth ?? 'line';
+  if (mouth === 'line') out += line(`M${pt(Hd(0.95, 0.52))} L${pt(Hd(0.84, 0.54))}`, LW * 0.8);
+  if (mouth === 'open') out += circle(Hd(0.9, 0.54), 0.08 * r, INK);
+  // A wisp of hair.
+  out += line(`M${pt(Hd(-0.1, -0.98))} Q${pt(Hd(0.15, -1.12))} ${pt(Hd(0.3, -0.92))}`, LW * 0.9);
+  // Near arm last: down past the back when face up, hanging when face down.
+  out += limbPart(
+    up
+      ? [
+          [1.32, -0.02],
+          [0.98, -0.1],
+          [0.72, -0.02],
+        ]
+      : [
+          [1.3, 0.06],
+          [1.26, 0.52],
+          [1.44, 0.84],
+        ],
+    0.28,
+    skin.base,
+  );
+  return out;
+}
+
+/** A plain chair in profile, seat at `seatY`, facing right (`facing` -1: left). */
+export function chairSide(
+  x: number,
+  seatY: number,
+  floorY: number,
+  w: number,
+  facing: 1 | -1 = 1,
+): string {
+  const X = (v: number) => x + facing * v;
+  const col = '#9AA6BA';
+  let out = '';
+  out += part(
+    [
+      pLine(
+        [
+          [X(-w * 0.46), seatY - w * 1.05],
+          [X(-w * 0.5), floorY],
+        ],
+        12,
+      ),
+    ],
+    col,
+  );
+  out += part(
+    [
+      pLine(
+        [
+          [X(w * 0.44), seatY + 8],
+          [X(w * 0.46), floorY],
+        ],
+        12,
+      ),
+    ],
+    col,
+  );
+  out += part(
+    [
+      pLine(
+        [
+          [X(-w * 0.52), seatY],
+          [X(w * 0.5), seatY],
+        ],
+        18,
+      ),
+    ],
+    col,
+  );
+  return out;
+}
+
+/** Arm angles that put the wrist at `wrist` from `shoulder`; `bend` picks the side the elbow goes. */
+export function reach(
+  shoulder: Pt,
+  wrist: Pt,
+  u: number,
+  bend: 1 | -1,
+  rest: Omit<ArmPose, 'upper' | 'fore'> = {},
+): ArmPose {
+  const l1 = ADULT.upperArm * u * (rest.k ?? 1);
+  const l2 = ADULT.foreArm * u * (rest.k ?? 1);
+  const d = sub(wrist, shoulder);
+  const dist = Math.min(len(d), l1 + l2 - 0.01);
+  const a = (l1 * l1 - l2 * l2 + dist * dist) / (2 * dist);
+  const h = Math.sqrt(Math.max(0, l1 * l1 - a * a));
+  const ux = norm(d);
+  const elbow = add(add(shoulder, mul(ux, a)), mul(perp(ux), h * bend));
+  const far = add(shoulder, mul(ux, dist));
+  return { ...rest, upper: deg(sub(elbow, shoulder)), fore: deg(sub(far, elbow)) };
+}
+
+/** The wrist that puts a hand's fingertips at `tip`, the hand pointing along `dir`. */
+export const wristFor = (tip: Pt, dir: Pt, u: number, k = 0.95) =>
+  sub(tip, mul(norm(dir), ADULT.hand * u * k));
+
+/** A round close-up with a thin border, and a leader line from `from` to its edge. */
+export function inset(c: Pt, r: number, from: Pt, body: string, id: string): string {
+  const d = norm(sub(from, c));
+  const edge = add(c, mul(d, r + 6));
+  return (
+    line(`M${pt(from)} L${pt(edge)}`, 3, '#8A94A8') +
+    circle(from, 7, 'none', `stroke="#8A94A8" stroke-width="3"`) +
+    circle(c, r + 6, '#FFFFFF', `stroke="#8A94A8" stroke-width="3"`) +
+    `<clipPath id="${id}"><circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}"/></clipPath><g clip-path="url(#${id})">${body}</g>` +
+    circle(c, r, 'none', `stroke="${INK}" stroke-width="${LW}"`)
+  );
+}
+
+/**
+ * A baby's bare chest seen from above, head to the top, centred on the nipple line at `c`,
+ * `k` scaling it (1: nipples 110 apart). Returns the markup and where the landmarks are.
+ */
+export function babyChestTop(c: Pt, k: number, skin: Skin = BABY_SKIN) {
+  const P = (x: number, y: number): Pt => [c[0] + x * k, c[1] + y * k];
+  let out = '';
+  for (const s of [-1, 1])
+    out += part([pLine([P(s * 95, -62), P(s * 150, 10), P(s * 170, 90)], 46 * k)], skin.base);
+  out += part(
+    [
+      pBlob([
+        P(-100, -80),
+        P(0, -92),
+        P(100, -80),
+        P(116, 20),
+        P(112, 140),
+        P(70, 230),
+        P(-70, 230),
+        P(-112, 140),
+        P(-116, 20),
+      ]),
+    ],
+    skin.base,
+  );
+  out += part([pBlob([P(-112, 150), P(0, 138), P(112, 150), P(110, 260), P(-110, 260)])], NAPPY);
+  // Breastbone and nipples.
+  out += line(`M${pt(P(0, -70))} L${pt(P(0, 44))}`, 5 * k, skin.shade);
+  for (const s of [-1, 1]) out += circle(P(s * 55, 0), 7 * k, skin.line);
+  out += part([pOval(P(0, -150), 92 * k, 84 * k)], skin.base);
+  out += line(`M${pt(P(-30, -128))} Q${pt(P(0, -112))} ${pt(P(30, -128))}`, LW, INK);
+  return { svg: out, nippleL: P(-55, 0), nippleR: P(55, 0), P };
+}
+
+// ---------------------------------------------------------------------------
+// People seen from the front or the back
+// ---------------------------------------------------------------------------
+
+export type FrontArm = {
+  upper: number;
+  fore: number;
+  hand?: HandPose;
+  handAngle?: number;
+  thumb?: 1 | -1;
+};
+
+/** Where the landmarks of `frontPerson` are, in head heights from the crown, x from the midline. */
+export function frontPoints(x: number, top: number, u: number) {
+  const P = (dx: number, dy: number): Pt => [x + dx * u, top + dy * u];
+  return {
+    P,
+    chest: P(0, 2.15),
+    upperAbdomen: P(0, 2.78),
+    navel: P(0, 3.3),
+    jawL: P(0.3, 0.84),
+    jawR: P(-0.3, 0.84),
+    neckL: P(0.18, 1.2),
+    neckR: P(-0.18, 1.2),
+    shoulderL: P(0.84, 1.64),
+    shoulderR: P(-0.84, 1.64),
+    betweenShoulderBlades: P(0, 2.0),
+  };
+}
+
+/**
+ * A person standing, seen from the front (or the back), crown at `top`, `u` the head height.
+ * Arms hang at the sides unless given; the casualty's left is the viewer's right.
+ */
+export function frontPerson(
+  x: number,
+  top: number,
+  u: number,
+  look: Look,
+  o: {
+    back?: boolean;
+    eyes?: Face;
+    mouth?: 'line' | 'grimace' | 'open' | 'none';
+    left?: FrontArm;
+    right?: FrontArm;
+    /** Drawn over the torso before the arms. */
+    onTorso?: string;
+    armsOver?: boolean;
+  } = {},
+): string {
+  const q = frontPoints(x, top, u);
+  const P = q.P;
+  const Ps = (pts: readonly (readonly [number, number])[]) => pts.map(([a, b]) => P(a, b));
+  const mirror = (pts: readonly (readonly [number, number])[]) => [
+    ...pts,
+    ...[...pts].reverse().map(([a, b]) => [-a, b] as const),
+  ];
+  const sk = look.skin;
+  const bare = look.bareTorso ?? false;
+  let out = '';
+  // Legs, in trousers, to below the frame if need be.
+  for (const s of [-1, 1])
+    out += part(
+      [
+        pTaper(P(s * 0.38, 3.9), P(s * 0.4, 5.7), 0.78 * u, 0.52 * u),
+        pTaper(P(s * 0.4, 5.7), P(s * 0.42, 7.3), 0.5 * u, 0.34 * u),
+      ],
+      look.legs,
+    );
+  const armOf = (s: 1 | -1, a: FrontArm) => {
+    const sh = s === 1 ? q.shoulderL : q.shoulderR;
+    const elbow = polar(sh, ADULT.upperArm * u, a.upper);
+    const wrist = polar(elbow, ADULT.foreArm * u, a.fore);
+    const sleeve = bare ? sk.base : look.top;
+    return (
+      limbArm(sh, elbow, wrist, u, look, sleeve) +
+      hand(
+        wrist,
+        polar([0, 0], 1, a.handAngle ?? a.fore),
+        ADULT.hand * u * 0.9,
+        sk,
+        a.hand ?? 'edge',
+        a.thumb ?? (s === 1 ? 1 : -1),
+      )
+    );
+  };
+  const arms =
+    armOf(1, o.left ?? { upper: 83, fore: 87, hand: 'open' }) +
+    armOf(-1, o.right ?? { upper: 97, fore: 93, hand: 'open' });
+  if (!o.armsOver) out += arms;
+  // Neck, torso and the top of the trousers.
+  out += part([pTaper(P(0, 0.7), P(0, 1.4), 0.4 * u, 0.44 * u)], sk.base);
+  out += part(
+    [
+      pBlob(
+        Ps(
+          mirror([
+            [0.0, 3.34],
+            [0.63, 3.36],
+            [0.75, 3.72],
+            [0.78, 4.12],
+            [0.3, 4.22],
+          ]).slice(0, -1),
+        ),
+      ),
+    ],
+    look.legs,
+  );
+  out += part(
+    [
+      pBlob(
+        Ps(
+          mirror([
+            [0.18, 1.3],
+            [0.7, 1.38],
+            [0.98, 1.62],
+            [0.86, 2.1],
+            [0.7, 2.7],
+            [0.64, 3.1],
+            [0.66, 3.46],
+            [0.2, 3.5],
+          ]),
+        ),
+      ),
+    ],
+    bare ? sk.base : look.top,
+  );
+  if (bare && !o.back) {
+    for (const s of [-1, 1]) {
+      out += line(
+        `M${pt(P(s * 0.14, 1.46))} Q${pt(P(s * 0.4, 1.4))} ${pt(P(s * 0.68, 1.45))}`,
+        LW * 0.7,
+        sk.line,
+      );
+      out += line(
+        `M${pt(P(s * 0.12, 2.3))} Q${pt(P(s * 0.42, 2.46))} ${pt(P(s * 0.7, 2.2))}`,
+        LW * 0.7,
+        sk.line,
+      );
+      out += circle(P(s * 0.44, 2.2), 0.045 * u, sk.line);
+    }
+    out += circle(q.navel, 0.04 * u, sk.line);
+  }
+  if (bare && o.back) {
+    for (const s of [-1, 1])
+      out += line(
+        `M${pt(P(s * 0.2, 1.75))} Q${pt(P(s * 0.56, 1.7))} ${pt(P(s * 0.5, 2.45))}`,
+        LW * 0.8,
+        sk.line,
+      );
+    out += line(`M${pt(P(0, 1.45))} L${pt(P(0, 3.2))}`, LW * 0.7, sk.line);
+  }
+  out += o.onTorso ?? '';
+  out += headFrontView(P(0, 0.5), u, look, o.back ?? false, o.eyes ?? 'open', o.mouth ?? 'line');
+  if (o.armsOver) out += arms;
+  return out;
+}
+
+/** A head seen from the front or the back, centred on `c`, `u` high, with a visible jaw line. */
+export function headFrontView(
+  c: Pt,
+  u: number,
+  look: Look,
+  back: boolean,
+  eyes: Face,
+  mouth: 'line' | 'grimace' | 'open' | 'none',
+): string {
+  const P = (dx: number, dy: number): Pt => [c[0] + dx * u, c[1] + dy * u];
+  const sk = look.skin;
+  let out = '';
+  for (const s of [-1, 1]) out += part([pOval(P(s * 0.4, 0.04), 0.08 * u, 0.13 * u)], sk.base);
+  const face: [number, number][] = [
+    [0, -0.5],
+    [0.3, -0.44],
+    [0.4, -0.18],
+    [0.39, 0.12],
+    [0.32, 0.32],
+    [0.16, 0.47],
+    [0, 0.5],
+    [-0.16, 0.47],
+    [-0.32, 0.32],
+    [-0.39, 0.12],
+    [-0.4, -0.18],
+    [-0.3, -0.44],
+  ];
+  out += part([pBlob(face.map(([a, b]) => P(a, b)))], sk.base);
+  const style = look.hairStyle ?? 'short';
+  if (back) {
+    if (style !== 'bald')
+      out += part(
+        [
+          pBlob([
+            P(-0.42, 0.1),
+            P(-0.4, -0.32),
+            P(0, -0.56),
+            P(0.4, -0.32),
+            P(0.42, 0.1),
+            P(0.3, 0.3),
+            P(0, 0.36),
+            P(-0.3, 0.3),
+          ]),
+        ],
+        look.hair,
+      );
+    return out;
+  }
+  if (style !== 'bald')
+    out += part(
+      [
+        pBlob([
+          P(-0.43, 0.02),
+          P(-0.42, -0.34),
+          P(0, -0.56),
+          P(0.42, -0.34),
+          P(0.43, 0.02),
+          P(0.34, -0.2),
+          P(0, -0.3),
+          P(-0.34, -0.2),
+        ]),
+      ],
+      look.hair,
+    );
+  for (const s of [-1, 1]) {
+    if (eyes === 'closed')
+      out += line(
+        `M${pt(P(s * 0.1, 0.03))} Q${pt(P(s * 0.16, 0.08))} ${pt(P(s * 0.23, 0.03))}`,
+        LW * 0.8,
+      );
+    else out += circle(P(s * 0.16, 0.03), 0.035 * u, INK);
+    out += line(
+      eyes === 'worried'
+        ? `M${pt(P(s * 0.08, -0.08))} L${pt(P(s * 0.24, -0.12))}`
+        : `M${pt(P(s * 0.09, -0.1))} Q${pt(P(s * 0.16, -0.13))} ${pt(P(s * 0.24, -0.1))}`,
+      LW * 0.8,
+    );
+  }
+  out += line(`M${pt(P(0, 0.06))} L${pt(P(-0.03, 0.19))} L${pt(P(0.02, 0.2))}`, LW * 0.7, sk.line);
+  if (mouth === 'line') out += line(`M${pt(P(-0.1, 0.32))} L${pt(P(0.1, 0.32))}`, LW * 0.8);
+  if (mouth === 'grimace')
+    out += line(`M${pt(P(-0.12, 0.34))} Q${pt(P(0, 0.28))} ${pt(P(0.12, 0.34))}`, LW * 0.8);
+  if (mouth === 'open') out += part([pOval(P(0, 0.32), 0.07 * u, 0.055 * u)], INK, LW * 0.5);
+  return out;
+}
