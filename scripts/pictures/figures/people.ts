@@ -901,3 +901,73 @@ export function cprHandsSide(c: Pt, look: Look, facing: 1 | -1 = -1, size = 40):
 }
 
 const pt2 = (p: Pt) => `${Math.round(p[0] * 10) / 10} ${Math.round(p[1] * 10) / 10}`;
+
+/**
+ * A baby in profile in the outlined style, lying along `angle` (degrees; 0 = head to the left, body
+ * to the right), front turned towards `front` (-1 up, 1 down, before turning). A big head, chubby
+ * limbs in a sleepsuit, closed eyes: readable as a baby at phone size. `turn` turns the face
+ * further round (degrees, clockwise as drawn before `angle`).
+ */
+export function babyProfile(
+  c: Pt,
+  angle: number,
+  look: Look,
+  front: 1 | -1 = -1,
+  k = 1,
+  turn = 0,
+): string {
+  const s = look.skin;
+  const line = look.line ?? s.line;
+  const ol = outline(line);
+  const suit = look.top;
+  const suitFar = look.topFar ?? shade(suit, 0.88);
+  const P = (x: number, y: number): Pt => [x * k, y * front * k];
+  let out = '';
+  // Far arm and leg, body, near leg and arm, head.
+  out += limbLined([P(-40, 8), P(-22, 34), P(-4, 40)], 20 * k, suitFar, line);
+  out += circle(P(2, 42), 9 * k, s.base, ol);
+  out += limbLined([P(52, 6), P(86, 26), P(104, 14)], 26 * k, suitFar, line);
+  out += ellipse(P(112, 14), 13 * k, 9 * k, 0, s.base, ol);
+  out += ellipse(P(20, 0), 66 * k, 36 * k, 0, suit, ol);
+  out += limbLined([P(58, 10), P(96, 34), P(122, 26)], 27 * k, suit, line);
+  out += ellipse(P(130, 26), 14 * k, 10 * k, front * 10, s.base, ol);
+  out += limbLined([P(-30, 14), P(-8, 40), P(14, 46)], 21 * k, suit, line);
+  out += circle(P(20, 48), 10 * k, s.base, ol);
+  // Head at the left end, crown outwards, the face turned towards `front`.
+  out += babyHead(P(-70, -2), 42 * k, look, front * (90 + turn), front === 1);
+  return `<g transform="translate(${pt2(c)}) rotate(${Math.round(angle * 10) / 10})">${out}</g>`;
+}
+
+/**
+ * A baby's head in profile: a big round skull, a small face low on it with a full cheek, a button
+ * nose, closed eyes and a wisp of hair. `angle` is the way the face points (degrees, 0 = right);
+ * `mirror` flips it top to bottom.
+ */
+export function babyHead(c: Pt, r: number, look: Look, angle: number, mirror = false): string {
+  const s = look.skin;
+  const line = look.line ?? s.line;
+  const parts = (colour: string, grow: number) =>
+    circle([-0.06 * r, -0.1 * r], r + grow, colour) +
+    ellipse([0.42 * r, 0.3 * r], 0.56 * r + grow, 0.5 * r + grow, 0, colour) +
+    circle([0.92 * r, 0.12 * r], 0.13 * r + grow, colour);
+  let body = parts(line, LINE_W) + parts(s.base, 0);
+  body += ellipse([-0.18 * r, 0.12 * r], 0.15 * r, 0.2 * r, 0, s.base, outline(line, LINE_W * 0.7));
+  body += stroke(
+    `M${pt2([0.46 * r, -0.02 * r])} Q${pt2([0.58 * r, 0.08 * r])} ${pt2([0.7 * r, -0.01 * r])}`,
+    line,
+    LINE_W,
+  );
+  body += stroke(
+    `M${pt2([0.7 * r, 0.5 * r])} Q${pt2([0.8 * r, 0.55 * r])} ${pt2([0.86 * r, 0.46 * r])}`,
+    line,
+    LINE_W * 0.9,
+  );
+  body += circle([0.5 * r, 0.36 * r], 0.13 * r, '#F3A8A8');
+  body += stroke(
+    `M${pt2([-0.3 * r, -1.0 * r])} Q${pt2([0.02 * r, -1.22 * r])} ${pt2([0.2 * r, -1.02 * r])}`,
+    look.hair,
+    LINE_W * 1.6,
+  );
+  const t = `translate(${pt2(c)}) rotate(${Math.round(angle * 10) / 10})${mirror ? ' scale(1 -1)' : ''}`;
+  return `<g transform="${t}">${body}</g>`;
+}

@@ -24,6 +24,8 @@ import {
   ellipse,
   figure,
   floor,
+  headSide,
+  len,
   insetCircle,
   limb,
   limbLined,
@@ -34,10 +36,12 @@ import {
   person,
   profileHead,
   rect,
+  sub,
   tick,
 } from './kit';
 import {
   FLOOR_Y,
+  babyProfile,
   chestFromAbove,
   chestTop,
   cprHandsSide,
@@ -353,37 +357,90 @@ function shoulderHands(): string {
   return out;
 }
 
-/** Recovery position, step 2: head tilt and chin lift, close up. */
+/** A point given in a head's own units (as `headSide` draws it, facing right) placed in the picture. */
+function onHead(c: Pt, r: number, angle: number, [x, y]: Pt): Pt {
+  const a = (angle * Math.PI) / 180;
+  return [
+    c[0] + r * (x * Math.cos(a) - y * Math.sin(a)),
+    c[1] + r * (x * Math.sin(a) + y * Math.cos(a)),
+  ];
+}
+
+/** How far the head is tilted back in the airway figure, in degrees from facing straight up. */
+const AIRWAY_TILT = 28;
+
+/**
+ * Where the hands go to open the airway of a head at c (radius r) tilted back: the heel of one hand
+ * on the forehead with the fingers towards the crown, clear of the eyes; two fingertips under the
+ * point of the chin, the rest of that hand held off the soft throat.
+ */
+function airwayGrip(c: Pt, r: number) {
+  const H = (p: Pt) => onHead(c, r, -90 - AIRWAY_TILT, p);
+  const heel = H([0.98, -0.36]);
+  const crown = H([0.28, -1.14]);
+  const tip = H([0.9, 1.04]);
+  const wrist = H([0.62, 2.2]);
+  return { heel, crown, tip, wrist };
+}
+
+/** The forehead hand and the chin fingers, with forearms coming from the rescuer on the right. */
+function airwayHands(c: Pt, r: number, look: Look): string {
+  const q = airwayGrip(c, r);
+  let out = '';
+  out += limbLined([add(q.heel, [r * 0.9, -r * 2.3]), q.heel], r * 0.55, look.top, look.line);
+  out += fingerHand(q.heel, sub(q.crown, q.heel), len(sub(q.crown, q.heel)), look.skin, {
+    line: look.line,
+    thumb: 1,
+  });
+  out += limbLined([add(q.wrist, [r * 1.9, -r * 0.9]), q.wrist], r * 0.55, look.top, look.line);
+  out += fingerHand(q.wrist, sub(q.tip, q.wrist), len(sub(q.tip, q.wrist)), look.skin, {
+    line: look.line,
+    pose: 'two',
+    thumb: -1,
+  });
+  return out;
+}
+
+/** Recovery position, step 2: head tilt and chin lift, the rescuer kneeling beside; close up. */
 function openAirway(): string {
-  const r = 112;
-  const hc: Pt = [372, 318];
-  let out = floor(hc[1] + r * 0.98);
-  // Shoulders running off to the right.
-  out += rect(hc[0] + 150, hc[1] - 30, 560, 140, 70, CASUALTY.top);
-  out += profileHead(hc, r, CASUALTY, -116, { eye: 'closed' });
-  const rs = RESCUER.skin;
-  // Palm on the forehead, fingers towards the crown; the arm comes from above.
-  out += limb(
-    [
-      [200, -40],
-      [hc[0] - 26, hc[1] - 108],
-    ],
-    58,
-    RESCUER.top,
+  let out = floor(FLOOR_Y);
+  const angle = -90 - AIRWAY_TILT;
+  out += supine(casualty, 20, { headTilt: -AIRWAY_TILT });
+  const hc: Pt = [112, 418];
+  const q = airwayGrip(hc, 30);
+  const k = kneeler(
+    {
+      facing: -1,
+      knee: [262, FLOOR_Y + 32],
+      hip: [282, 366],
+      neck: [206, 262],
+      look: 40,
+      floorY: FLOOR_Y + 50,
+      far: { hand: q.heel, dir: sub(q.crown, q.heel), pose: 'flat' },
+      near: { hand: q.wrist, dir: sub(q.tip, q.wrist), pose: 'two' },
+    },
+    rescuer,
   );
-  out += palmHand([hc[0] - 26, hc[1] - 108], [-0.74, 0.68], 108, rs, { thumb: 0 });
-  // Two fingertips under the point of the chin, lifting it.
-  out += limb(
-    [
-      [880, 0],
-      [hc[0] + 224, hc[1] - 68],
-    ],
-    58,
-    RESCUER.topFar ?? RESCUER.top,
+  out += k.back + k.front;
+  // Close up: the same head, large.
+  const c: Pt = [700, 290];
+  const R = 92;
+  let zoom = floor(c[1] + R * 0.98, 0, W);
+  zoom += limbLined(
+    [onHead(c, R, angle, [-0.2, 0.9]), [c[0] + 360, c[1] + R * 0.5]],
+    R * 1.3,
+    casualty.top,
+    casualty.line,
   );
-  out += palmHand([hc[0] + 224, hc[1] - 68], [-1, -0.36], 112, rs, { fingers: 'two', thumb: 0 });
-  out += arcArrow(hc, r * 1.3, -176, -226, { width: 10 });
-  out += arrow([hc[0] + 110, hc[1] - 150], [hc[0] + 96, hc[1] - 236], { width: 9 });
+  zoom += headSide(c, R, casualty, angle, { eye: 'closed' });
+  zoom += airwayHands(c, R, rescuer);
+  const g2 = airwayGrip(c, R);
+  // Tilt: the forehead goes back; lift: the chin comes up.
+  zoom += arcArrow(c, R * 1.5, 214, 172, { width: 10 });
+  zoom += arrow(add(g2.tip, [-R * 0.14, -R * 0.22]), add(g2.tip, [-R * 0.14, -R * 0.98]), {
+    width: 10,
+  });
+  out += insetCircle(c, 226, zoom, [hc[0] + 16, hc[1] - 30]);
   return doc(W, H, out);
 }
 
@@ -431,68 +488,83 @@ function turned(): string {
   return doc(W, H, out);
 }
 
-/** Baby: cradled in the arms, facing the adult, head tilted down. */
+/**
+ * Baby: cradled in the arms on their side, facing the adult, the head in the crook of the elbow
+ * and lower than the bottom so fluid can drain from the mouth.
+ */
 function babyCradle(): string {
-  let out = floor(FLOOR_Y);
-  const x = 470;
-  const adult: Look = {
+  const adult: Look = lined({
     ...RESCUER,
     skin: SKIN.tan,
     hair: HAIR.auburn,
     hairStyle: 'long',
     top: C.blue,
     topFar: C.blueDark,
-  };
-  const foot = FLOOR_Y + 4;
-  const q = standFrontPoints(x, foot, 36);
-  out += standFront(x, foot, adult, { headR: 36, eyes: 'closed', mouth: 'smile' });
-  const sleeve: Look = { ...adult, top: C.blueDark };
-  // Arm under the head and body, then the baby, then the other hand over its back.
-  out += arm(
-    { shoulder: q.shoulderL, elbow: [x - 104, 252], wrist: [x + 20, 270], handDir: [1, -0.1] },
-    sleeve,
-    36,
-  );
-  out += `<g transform="translate(${x - 10} 234) scale(0.82)">${babyBack([0, 0], 18)}</g>`;
-  out += arm(
-    { shoulder: q.shoulderR, elbow: [x + 96, 246], wrist: [x + 26, 214], handDir: [-1, 0.15] },
+  });
+  const baby: Look = lined({
+    ...RESCUER,
+    skin: SKIN.light,
+    hair: HAIR.brown,
+    top: '#F4B6C0',
+    topFar: '#E89AA7',
+  });
+  const x = 250;
+  const foot = FLOOR_Y + 34;
+  const r = 38;
+  // The arm under the baby: elbow at the waist, forearm forward and rising, so the head lies lower.
+  let scene = person(
+    {
+      head: [x + 20, 96],
+      headR: r,
+      headAngle: 34,
+      eye: 'open',
+      mouth: 'line',
+      neck: [x + 2, 148],
+      pelvis: [x - 4, 300],
+      chestW: r * 2.4,
+      hipW: r * 2.2,
+      legW: r * 1.1,
+      farLeg: {
+        hip: [x - 8, 300],
+        knee: [x - 14, 396],
+        ankle: [x - 22, foot - 14],
+        toe: [x + 30, foot - 10],
+      },
+      nearLeg: {
+        hip: [x, 304],
+        knee: [x + 6, 400],
+        ankle: [x + 2, foot - 12],
+        toe: [x + 56, foot - 8],
+      },
+      farArm: {
+        shoulder: [x - 4, 164],
+        elbow: [x + 40, 304],
+        wrist: [x + 222, 236],
+        handDir: [1, -0.45],
+        pose: 'grip',
+      },
+    },
     adult,
-    36,
   );
-  out += arrow([x - 170, 230], [x - 170, 330], { width: 9 });
-  out += tick([x + 260, 130], 44);
+  // Face down along the forearm, head in the crook of the elbow and turned towards the adult.
+  const head: Pt = [x + 76, 252];
+  scene += babyProfile([x + 150, 216], -22, baby, 1, 1.12, 40);
+  // The other hand on the baby's back.
+  scene += arm(
+    { shoulder: [x + 8, 168], elbow: [x + 80, 190], wrist: [x + 170, 166], handDir: [1, 0.2] },
+    adult,
+    r,
+  );
+  let out = floor(FLOOR_Y + 40) + scene;
+  // Close up: the face turned towards the adult, the mouth lowest.
+  const ic: Pt = [728, 250];
+  const z = 1.7;
+  const zoomed =
+    rect(0, 0, W, H, 0, C.bg) +
+    `<g transform="translate(${ic[0]} ${ic[1]}) scale(${z}) translate(${-head[0] - 20} ${-head[1] + 10})">${scene}</g>`;
+  out += insetCircle(ic, 186, zoomed, [head[0] + 10, head[1] - 36]);
+  out += tick([872, 92], 44);
   return doc(W, H, out);
-}
-
-/** A baby seen from behind, lying on its side along `c`, tilted head-down to the left. */
-function babyBack(c: Pt, tilt: number): string {
-  const skin = SKIN.light;
-  const suit = '#F4B6C0';
-  let body = '';
-  body += limb(
-    [
-      [52, 14],
-      [96, 34],
-      [78, 58],
-    ],
-    30,
-    '#E89AA7',
-  );
-  body += ellipse([0, 4], 78, 44, 0, suit);
-  body += limb(
-    [
-      [46, -4],
-      [100, 8],
-      [92, 40],
-    ],
-    30,
-    suit,
-  );
-  body += circle([96, 44], 13, skin.base);
-  body += circle([-102, 6], 46, skin.base);
-  body += path('M-148 0 A46 46 0 0 1 -60 -14 Q-84 -4 -98 20 Q-122 18 -148 0 Z', HAIR.brown);
-  body += ellipse([-88, 18], 9, 13, 0, skin.shade);
-  return `<g transform="translate(${c[0]} ${c[1]}) rotate(${-tilt})">${body}</g>`;
 }
 
 export const resusPictures: PictureSpec[] = [
