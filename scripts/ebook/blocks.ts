@@ -1,99 +1,170 @@
 /**
- * Each content block, measured for a column width and then drawn where the page puts it.
+ * Each content block, measured for a column width and then drawn where the page puts it, as
+ * tagged content under the structure element it is given. Lists and tables can break between
+ * their rows when a page runs out.
  */
 import type { Block } from './content';
-import { drawFigure, figureHeight } from './figures';
-import { drawPicture } from './pictures';
+import { drawFigure, figureAlt, figureHeight } from './figures';
+import { drawPicture, pictureAlt, type PictureName } from './pictures';
+import { artifact, content, element, shared, tag, type Struct } from './tagging';
 import { colours, fonts, paragraph, type Style } from './typeset';
 
 export const styles = {
-  body: { size: 10, leading: 13.6, colour: colours.ink },
-  lead: { size: 11.5, leading: 15.5, colour: colours.blueDark },
-  heading: { size: 12.5, leading: 16, colour: colours.blue, bold: true },
-  boxTitle: { size: 11, leading: 15, colour: colours.blue, bold: true },
-  small: { size: 9, leading: 12, colour: colours.grey },
-  panelTitle: { size: 13, leading: 16, colour: colours.pinkDark, bold: true },
-  when: { size: 10, leading: 13.6, colour: colours.blue, bold: true },
+  body: { size: 14, leading: 19, colour: colours.ink },
+  lead: { size: 15.5, leading: 21, colour: colours.blueDark },
+  heading: { size: 17, leading: 22, colour: colours.blue, bold: true },
+  boxTitle: { size: 15, leading: 20, colour: colours.blue, bold: true },
+  small: { size: 13, leading: 17.5, colour: colours.grey },
+  panelTitle: { size: 16, leading: 20, colour: colours.pinkDark, bold: true },
+  when: { size: 14, leading: 19, colour: colours.blue, bold: true },
 } as const satisfies Record<string, Style>;
 
 /** Space every block leaves under itself. */
-export const blockSpace = 8;
+export const blockSpace = 10;
 const after = blockSpace;
 
 export type Prepared = {
+  /** How tall it is, with the space it leaves under itself. */
   height: number;
   /** Extra space above, dropped at the top of a page. */
   before?: number;
-  draw: (x: number, y: number) => void;
+  /** The least of it that can end a page: all of it, or its first row. */
+  minHeight: number;
+  /** Never left at the foot of a page without the start of the next block. */
+  keepWithNext?: boolean;
+  draw: (x: number, y: number, parent: Struct) => void;
+  /** A first part whose rows fit in `room`, and the rest; null when not even one row fits. */
+  split?: (room: number) => [Prepared, Prepared] | null;
 };
 
 type Doc = PDFKit.PDFDocument;
+
+/** One row of a block that may break across pages. */
+type Row = { height: number; draw: (x: number, y: number, container: Struct) => void };
+
+function rowsBlock(rows: Row[], gap: number, container: (parent: Struct) => Struct): Prepared {
+  const part = (from: number, to: number): Prepared => {
+    const slice = rows.slice(from, to);
+    return {
+      height: slice.reduce((sum, row) => sum + row.height, 0) + gap * (slice.length - 1) + after,
+      minHeight: rows[from]!.height + after,
+      draw: (x, y, parent) => {
+        const el = container(parent);
+        let top = y;
+        for (const row of slice) {
+          row.draw(x, top, el);
+          top += row.height + gap;
+        }
+      },
+      split: (room) => {
+        let used = rows[from]!.height;
+        let end = from + 1;
+        while (end < to && used + gap + rows[end]!.height <= room) {
+          used += gap + rows[end]!.height;
+          end += 1;
+        }
+        return rows[from]!.height > room || end === to ? null : [part(from, end), part(end, to)];
+      },
+    };
+  };
+  return part(0, rows.length);
+}
+
+function whole(height: number, draw: Prepared['draw'], before?: number): Prepared {
+  return { height, minHeight: height, draw, before };
+}
+
+/** An icon in a white disc, tagged as a figure. */
+function iconDisc(
+  doc: Doc,
+  parent: Struct,
+  picture: PictureName,
+  cx: number,
+  cy: number,
+  r: number,
+  size: number,
+  fill: string = colours.paper,
+) {
+  artifact(doc, () => doc.circle(cx, cy, r).fill(fill));
+  tag(doc, parent, 'Figure', () => drawPicture(doc, picture, cx - size / 2, cy - size / 2, size), {
+    alt: pictureAlt(picture),
+    bbox: [cx - size / 2, cy - size / 2, cx + size / 2, cy + size / 2],
+  });
+}
 
 function list(
   doc: Doc,
   items: readonly string[],
   width: number,
   indent: number,
-  marker: (x: number, y: number, index: number) => void,
-  { gap = 3, minHeight = 0 } = {},
+  marker: (x: number, y: number, index: number, item: Struct) => void,
+  { gap = 5, minHeight = 0, colour = colours.ink as string } = {},
 ): Prepared {
-  const set = items.map((item) => {
-    const p = paragraph(doc, item, width - indent, styles.body);
-    return { ...p, height: Math.max(p.height, minHeight) };
+  const rows = items.map((text, index): Row => {
+    const p = paragraph(doc, text, width - indent, { ...styles.body, colour });
+    return {
+      height: Math.max(p.height, minHeight),
+      draw: (x, y, el) => {
+        const item = element(doc, el, 'LI');
+        marker(x, y, index, item);
+        tag(doc, item, 'LBody', () => p.draw(x + indent, y));
+      },
+    };
   });
-  const height = set.reduce((sum, p) => sum + p.height, 0) + gap * (set.length - 1) + after;
-  return {
-    height,
-    draw: (x, y) => {
-      let top = y;
-      set.forEach((p, index) => {
-        marker(x, top, index);
-        p.draw(x + indent, top);
-        top += p.height + gap;
-      });
-    },
-  };
+  return rowsBlock(
+    rows,
+    gap,
+    shared((parent) => element(doc, parent, 'L')),
+  );
 }
 
 function bullets(doc: Doc, items: readonly string[], width: number, colour: string = colours.blue) {
-  return list(doc, items, width, 14, (x, y) => {
-    doc.circle(x + 4, y + styles.body.leading / 2, 2).fill(colour);
+  return list(doc, items, width, 18, (x, y) => {
+    artifact(doc, () => doc.circle(x + 5, y + styles.body.leading / 2, 2.6).fill(colour));
   });
 }
 
 function steps(doc: Doc, items: readonly string[], width: number) {
-  const r = 7.5;
+  const r = 10.5;
   return list(
     doc,
     items,
     width,
-    24,
-    (x, y, index) => {
+    31,
+    (x, y, index, item) => {
       const cy = y + styles.body.leading / 2;
-      doc.circle(x + r, cy, r).fill(colours.pink);
-      doc
-        .font(fonts.bold)
-        .fontSize(9)
-        .fillColor(colours.paper)
-        .text(String(index + 1), x, cy - 4.6, { width: 2 * r, align: 'center', lineBreak: false });
+      artifact(doc, () => doc.circle(x + r, cy, r).fill(colours.pink));
+      tag(doc, item, 'Lbl', () =>
+        doc
+          .font(fonts.bold)
+          .fontSize(12)
+          .fillColor(colours.paper)
+          .text(String(index + 1), x, cy - 6.2, {
+            width: 2 * r,
+            align: 'center',
+            lineBreak: false,
+          }),
+      );
     },
-    { gap: 4, minHeight: 2 * r },
+    { gap: 7, minHeight: 2 * r },
   );
 }
 
 function checklist(doc: Doc, items: readonly string[], width: number) {
-  const side = 10;
-  return list(doc, items, width, 20, (x, y) => {
+  const side = 13;
+  return list(doc, items, width, 24, (x, y) => {
     const top = y + (styles.body.leading - side) / 2;
-    doc
-      .roundedRect(x + 1, top, side, side, 2)
-      .lineWidth(1.2)
-      .stroke(colours.blue);
+    artifact(doc, () =>
+      doc
+        .roundedRect(x + 1, top, side, side, 2.5)
+        .lineWidth(1.5)
+        .stroke(colours.blue),
+    );
   });
 }
 
 function box(doc: Doc, block: Extract<Block, { type: 'box' }>, width: number): Prepared {
-  const pad = 10;
+  const pad = 12;
   const bar = 4;
   const inner = width - 2 * pad - bar;
   const danger = block.tone === 'danger';
@@ -102,50 +173,49 @@ function box(doc: Doc, block: Extract<Block, { type: 'box' }>, width: number): P
   const text = block.text ? paragraph(doc, block.text, inner, styles.body) : null;
   const items = block.items ? bullets(doc, block.items, inner, titleStyle.colour) : null;
   const bodyHeight = (text?.height ?? 0) + (items ? items.height - after : 0);
-  const height = pad + title.height + 2 + bodyHeight + pad;
-  return {
-    height: height + after + 2,
-    before: 2,
-    draw: (x, y) => {
-      doc.roundedRect(x, y, width, height, 6).fill(danger ? colours.pinkTint : colours.blueTint);
-      doc.rect(x, y, bar, height).fill(danger ? colours.pink : colours.blue);
+  const height = pad + title.height + 3 + bodyHeight + pad;
+  return whole(
+    height + after + 2,
+    (x, y, parent) => {
+      artifact(doc, () => {
+        doc.roundedRect(x, y, width, height, 7).fill(danger ? colours.pinkTint : colours.blueTint);
+        doc.rect(x, y, bar, height).fill(danger ? colours.pink : colours.blue);
+      });
+      const div = element(doc, parent, 'Div');
       const left = x + bar + pad;
       let top = y + pad;
-      title.draw(left, top);
-      top += title.height + 2;
+      tag(doc, div, 'P', () => title.draw(left, top));
+      top += title.height + 3;
       if (text) {
-        text.draw(left, top);
+        tag(doc, div, 'P', () => text.draw(left, top));
         top += text.height;
       }
-      items?.draw(left, top);
+      items?.draw(left, top, div);
     },
-  };
+    2,
+  );
 }
 
 function panels(doc: Doc, block: Extract<Block, { type: 'panels' }>, width: number): Prepared {
-  const gap = 10;
+  const gap = 8;
   const count = block.items.length;
   const panelWidth = (width - gap * (count - 1)) / count;
-  const disc = 24;
+  const disc = 23;
   const set = block.items.map((item) => ({
     item,
-    title: paragraph(doc, item.title, panelWidth - 12, styles.panelTitle, 'centre'),
-    text: paragraph(doc, item.text, panelWidth - 16, styles.small, 'centre'),
+    title: paragraph(doc, item.title, panelWidth - 10, styles.panelTitle, 'centre'),
+    text: paragraph(doc, item.text, panelWidth - 12, styles.small, 'centre'),
   }));
   const textHeight = Math.max(...set.map((s) => s.title.height + s.text.height));
   const height = 10 + 2 * disc + 8 + textHeight + 10;
-  return {
-    height: height + after + 4,
-    draw: (x, y) => {
-      set.forEach(({ item, title, text }, index) => {
-        const left = x + index * (panelWidth + gap);
-        const cx = left + panelWidth / 2;
+  return whole(height + after + 2, (x, y, parent) => {
+    // Read in order, as a list: each panel's picture, word and line.
+    const el = element(doc, parent, 'L');
+    set.forEach(({ item, title, text }, index) => {
+      const left = x + index * (panelWidth + gap);
+      const cx = left + panelWidth / 2;
+      artifact(doc, () => {
         doc.roundedRect(left, y, panelWidth, height, 8).fill(colours.pinkTint);
-        doc.circle(cx, y + 10 + disc, disc).fill(colours.paper);
-        drawPicture(doc, item.picture, cx - 16, y + 10 + disc - 16, 32);
-        const top = y + 10 + 2 * disc + 8;
-        title.draw(left + 6, top);
-        text.draw(left + 8, top + title.height);
         if (index < count - 1) {
           // A small arrow between panels: they are read in order.
           const ax = left + panelWidth + gap / 2;
@@ -153,8 +223,13 @@ function panels(doc: Doc, block: Extract<Block, { type: 'panels' }>, width: numb
           doc.polygon([ax - 3, ay - 5], [ax + 3, ay], [ax - 3, ay + 5]).fill(colours.pink);
         }
       });
-    },
-  };
+      const body = element(doc, element(doc, el, 'LI'), 'LBody');
+      iconDisc(doc, body, item.picture, cx, y + 10 + disc, disc, 30);
+      const top = y + 10 + 2 * disc + 8;
+      tag(doc, body, 'P', () => title.draw(left + 5, top));
+      tag(doc, body, 'P', () => text.draw(left + 6, top + title.height));
+    });
+  });
 }
 
 function timetable(
@@ -162,56 +237,75 @@ function timetable(
   block: Extract<Block, { type: 'timetable' }>,
   width: number,
 ): Prepared {
-  const iconBox = 30;
-  const whenWidth = 104;
-  const textLeft = iconBox + 16 + whenWidth + 8;
+  const r = 17;
+  const pad = 9;
+  const textLeft = 8 + 2 * r + 12;
   const textWidth = width - textLeft - 8;
-  const pad = 6;
-  const rows = block.rows.map((row) => {
-    const when = paragraph(doc, row.when, whenWidth, styles.when);
+  const rows = block.rows.map((row, index): Row => {
+    const when = paragraph(doc, row.when, textWidth, styles.when);
     const what = paragraph(doc, row.what, textWidth, styles.body);
-    const height = Math.max(iconBox, when.height, what.height) + 2 * pad;
-    return { row, when, what, height };
+    const height = Math.max(2 * r, when.height + what.height) + 2 * pad;
+    const tinted = index % 2 === 0;
+    return {
+      height,
+      draw: (x, top, table) => {
+        artifact(doc, () => {
+          if (tinted) doc.rect(x, top, width, height).fill(colours.blueTint);
+          doc
+            .moveTo(x, top + height)
+            .lineTo(x + width, top + height)
+            .lineWidth(0.6)
+            .stroke(colours.rule);
+        });
+        const tr = element(doc, table, 'TR');
+        // The "when" heads its row; the icon goes with it.
+        const th = element(doc, tr, 'TH', { scope: 'Row' });
+        const cy = top + pad + r;
+        iconDisc(
+          doc,
+          th,
+          row.picture,
+          x + 8 + r,
+          cy,
+          r,
+          22,
+          tinted ? colours.paper : colours.blueTint,
+        );
+        const textTop = top + (height - when.height - what.height) / 2;
+        content(doc, th, 'TH', () => when.draw(x + textLeft, textTop));
+        tag(doc, tr, 'TD', () => what.draw(x + textLeft, textTop + when.height));
+      },
+    };
   });
-  const height = rows.reduce((sum, r) => sum + r.height, 0);
-  return {
-    height: height + after + 4,
-    draw: (x, y) => {
-      let top = y;
-      rows.forEach(({ row, when, what, height: rowHeight }, index) => {
-        const tinted = index % 2 === 0;
-        if (tinted) doc.rect(x, top, width, rowHeight).fill(colours.blueTint);
-        const cy = top + rowHeight / 2;
-        doc
-          .circle(x + 6 + iconBox / 2, cy, iconBox / 2)
-          .fill(tinted ? colours.paper : colours.blueTint);
-        drawPicture(doc, row.picture, x + 6 + iconBox / 2 - 10, cy - 10, 20);
-        when.draw(x + iconBox + 16, cy - when.height / 2);
-        what.draw(x + textLeft, cy - what.height / 2);
-        top += rowHeight;
-      });
-      doc
-        .moveTo(x, y + height)
-        .lineTo(x + width, y + height)
-        .lineWidth(0.5)
-        .stroke(colours.rule);
-    },
-  };
+  return rowsBlock(
+    rows,
+    0,
+    shared((parent) => element(doc, parent, 'Table')),
+  );
 }
 
 export function prepare(doc: Doc, block: Block, width: number): Prepared {
   switch (block.type) {
     case 'lead': {
       const p = paragraph(doc, block.text, width, styles.lead);
-      return { height: p.height + after + 2, draw: p.draw };
+      return whole(p.height + after + 2, (x, y, parent) =>
+        tag(doc, parent, 'P', () => p.draw(x, y)),
+      );
     }
     case 'text': {
       const p = paragraph(doc, block.text, width, styles.body);
-      return { height: p.height + after, draw: p.draw };
+      return {
+        ...whole(p.height + after, (x, y, parent) => tag(doc, parent, 'P', () => p.draw(x, y))),
+        // A line that introduces a list stays with it.
+        keepWithNext: block.text.endsWith(':'),
+      };
     }
     case 'heading': {
       const p = paragraph(doc, block.text, width, styles.heading);
-      return { height: p.height + 3, before: 6, draw: p.draw };
+      return {
+        ...whole(p.height + 4, (x, y, parent) => tag(doc, parent, 'H2', () => p.draw(x, y)), 8),
+        keepWithNext: true,
+      };
     }
     case 'bullets':
       return bullets(doc, block.items, width);
@@ -225,11 +319,15 @@ export function prepare(doc: Doc, block: Block, width: number): Prepared {
       return panels(doc, block, width);
     case 'timetable':
       return timetable(doc, block, width);
-    case 'figure':
-      return {
-        height: figureHeight(block.figure, width) + after + 4,
-        draw: (x, y) => drawFigure(doc, block.figure, x, y, width),
-      };
+    case 'figure': {
+      const height = figureHeight(doc, block.figure, width);
+      return whole(height + after + 4, (x, y, parent) =>
+        tag(doc, parent, 'Figure', () => drawFigure(doc, block.figure, x, y, width), {
+          alt: figureAlt(block.figure),
+          bbox: [x, y, x + width, y + height],
+        }),
+      );
+    }
   }
 }
 
@@ -251,6 +349,6 @@ export function textOf(block: Block): string[] {
     case 'timetable':
       return block.rows.flatMap((row) => [row.when, row.what]);
     case 'figure':
-      return [];
+      return [figureAlt(block.figure)];
   }
 }

@@ -49,7 +49,7 @@ export type Ebook = {
   publisher: string;
   edition: string;
   keywords: string;
-  /** Printed small at the foot of the contents page. */
+  /** Printed small at the end, after the last section. */
   credits: string;
   cover: { strap: readonly { picture: PictureName; text: string }[]; note: string };
   about: readonly Block[];
@@ -96,6 +96,7 @@ export const ebook = {
           text: 'A working smoke alarm gives you the early warning you need to get out. You are **at least seven times more likely to die** in a fire at home if there is no working smoke alarm.',
         },
         { type: 'heading', text: 'Where to fit them' },
+        { type: 'figure', figure: 'alarmPlacement' },
         {
           type: 'bullets',
           items: [
@@ -106,7 +107,6 @@ export const ebook = {
             'Choose smoke alarms made to **BS~EN~14604** and heat alarms made to **BS~5446-2**. Look for the Kitemark.',
           ],
         },
-        { type: 'figure', figure: 'alarmPlacement' },
         {
           type: 'box',
           tone: 'note',
@@ -228,6 +228,7 @@ export const ebook = {
           type: 'lead',
           text: 'Plan now, so that everyone knows what to do if the alarm goes off in the middle of the night.',
         },
+        { type: 'figure', figure: 'escapePlan' },
         {
           type: 'bullets',
           items: [
@@ -239,7 +240,6 @@ export const ebook = {
             '**Practise the plan**, and go over it again if the layout of your home changes.',
           ],
         },
-        { type: 'figure', figure: 'escapePlan' },
         { type: 'heading', text: 'If you live in a flat' },
         {
           type: 'bullets',

@@ -5,32 +5,33 @@
  */
 import { icon, type IconSet } from '../pictures/iconify';
 
+/** Each icon with its set, its name there, and the words a screen reader says for it. */
 export const pictures = {
-  battery: ['fluent', 'battery'],
-  bell: ['fluent', 'bell'],
-  broom: ['fluent', 'broom'],
-  calendar: ['fluent', 'tear-off-calendar'],
-  candle: ['fluent', 'candle'],
-  cooking: ['fluent', 'cooking'],
-  door: ['fluent', 'door'],
-  fire: ['fluent', 'fire'],
-  gas: ['fluent', 'cloud'],
-  house: ['fluent', 'house'],
-  moon: ['fluent', 'crescent-moon'],
-  personRunning: ['fluent', 'person-running-facing-right'],
-  phone: ['fluent', 'mobile-phone'],
-  plug: ['fluent', 'electric-plug'],
-  pointDown: ['fluent', 'backhand-index-pointing-down'],
-  roll: ['fluent', 'counterclockwise-arrows-button'],
-  ruler: ['fluent', 'straight-ruler'],
-  spiralCalendar: ['fluent', 'spiral-calendar'],
-  stopSign: ['fluent', 'stop-sign'],
-  tShirt: ['fluent', 't-shirt'],
-  telephone: ['fluent', 'telephone'],
-  upArrow: ['fluent', 'up-arrow'],
-  warning: ['fluent', 'warning'],
-  window: ['fluent', 'window'],
-} as const satisfies Record<string, readonly [IconSet, string]>;
+  battery: ['fluent', 'battery', 'A battery'],
+  bell: ['fluent', 'bell', 'A bell'],
+  broom: ['fluent', 'broom', 'A broom'],
+  calendar: ['fluent', 'tear-off-calendar', 'A calendar'],
+  candle: ['fluent', 'candle', 'A candle'],
+  cooking: ['fluent', 'cooking', 'A frying pan'],
+  door: ['fluent', 'door', 'A door'],
+  fire: ['fluent', 'fire', 'A flame'],
+  gas: ['fluent', 'cloud', 'A cloud of gas'],
+  house: ['fluent', 'house', 'A house'],
+  moon: ['fluent', 'crescent-moon', 'A crescent moon'],
+  personRunning: ['fluent', 'person-running-facing-right', 'A person running'],
+  phone: ['fluent', 'mobile-phone', 'A mobile phone'],
+  plug: ['fluent', 'electric-plug', 'An electric plug'],
+  pointDown: ['fluent', 'backhand-index-pointing-down', 'A hand pointing down'],
+  roll: ['fluent', 'counterclockwise-arrows-button', 'Arrows going round'],
+  ruler: ['fluent', 'straight-ruler', 'A ruler'],
+  spiralCalendar: ['fluent', 'spiral-calendar', 'A calendar'],
+  stopSign: ['fluent', 'stop-sign', 'A stop sign'],
+  tShirt: ['fluent', 't-shirt', 'A T-shirt'],
+  telephone: ['fluent', 'telephone', 'A telephone'],
+  upArrow: ['fluent', 'up-arrow', 'An arrow pointing up'],
+  warning: ['fluent', 'warning', 'A warning sign'],
+  window: ['fluent', 'window', 'A window'],
+} as const satisfies Record<string, readonly [IconSet, string, string]>;
 
 export type PictureName = keyof typeof pictures;
 
@@ -127,4 +128,9 @@ export function drawPicture(
     doc.restore();
   }
   doc.restore();
+}
+
+/** What a screen reader says for a picture. */
+export function pictureAlt(name: PictureName): string {
+  return pictures[name][2];
 }

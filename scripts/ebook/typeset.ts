@@ -3,7 +3,12 @@
  * before anything inside it is drawn, so lines are broken here and then drawn as measured.
  */
 
-export const page = { width: 419.53, height: 595.28, margin: 34 } as const;
+/**
+ * A page with a phone screen's proportions (9:19.5), read at the width of the screen. A 390-pt
+ * phone shows it about 374 pt wide (the viewer keeps a margin), so 14-pt body text comes out
+ * at 14.5 px; printed, a page is a long A6, with text at the size of a paperback's.
+ */
+export const page = { width: 360, height: 780, margin: 20 } as const;
 
 export const colours = {
   blue: '#1A4E9F',
