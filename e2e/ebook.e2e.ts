@@ -51,6 +51,14 @@ function inkOnFirstCanvas(page: Page) {
   }, viewer);
 }
 
+/** How far apart the tops of two pages are: scrolling this far brings the next page into view. */
+function pagePitch(page: Page) {
+  return page.evaluate((selector) => {
+    const [first, second] = [...document.querySelectorAll(`${selector} [role="region"]`)];
+    return Math.round(second!.getBoundingClientRect().top - first!.getBoundingClientRect().top);
+  }, viewer);
+}
+
 async function scrollBy(page: Page, dy: number) {
   const box = (await page.locator(viewer).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -119,7 +127,7 @@ describe('Fire Safety tab', () => {
     expect(pages).toHaveLength(pageCount);
     expect(pages[0]).toContain('Fire safety at home');
     // Far from the view, not drawn yet, and still readable.
-    expect(pages.at(-1)).toContain('Numbers to know');
+    expect(pages.at(-1)).toContain('This guide gives general advice.');
 
     // The words sit over their picture: the cover title's text is centred on the page.
     const region = page.getByRole('region', { name: `Page 1 of ${pageCount}` });
@@ -140,16 +148,17 @@ describe('Fire Safety tab', () => {
       ),
     ).toEqual(['current page: 1']);
 
-    await scrollBy(page, 600);
+    // A page at a time: each step brings the next page to the top, and none is skipped.
+    const pitch = await pagePitch(page);
+    await scrollBy(page, pitch);
     expect(
       await until(
         () => pageLines(logs),
         (l) => l.length > 1,
       ),
     ).toEqual(['current page: 1', 'current page: 2']);
-    // Less than a page at a time, so no page is skipped over between two frames.
     for (const expected of [3, 4]) {
-      await scrollBy(page, 560);
+      await scrollBy(page, pitch);
       await until(
         () => pageLines(logs),
         (l) => l.at(-1) === `current page: ${expected}`,
@@ -158,7 +167,7 @@ describe('Fire Safety tab', () => {
     await page.waitForTimeout(300);
     expect(pageLines(logs)).toEqual([1, 2, 3, 4].map((n) => `current page: ${n}`));
 
-    await scrollBy(page, -1800);
+    await scrollBy(page, -3 * pitch);
     await until(
       () => pageLines(logs),
       (l) => l.at(-1) === 'current page: 1',
@@ -177,7 +186,7 @@ describe('Fire Safety tab', () => {
   it('keeps its page when the user switches tabs or visits the about screen', async () => {
     const { page, logs, problems } = await app.open();
     await openEbook(page);
-    await scrollBy(page, 1200);
+    await scrollBy(page, 2 * (await pagePitch(page)));
     await until(
       () => pageLines(logs),
       (l) => l.at(-1) === 'current page: 3',
