@@ -1,5 +1,21 @@
 /** Close-up parts for the injury figures: outlined hands and forearms that read at phone size. */
-import { type Pt, type Skin, add, blob, capsule, circle, mul, norm, perp, stroke } from './kit';
+import {
+  C,
+  LINE_W,
+  type Pt,
+  type Skin,
+  add,
+  blob,
+  capsule,
+  circle,
+  mul,
+  norm,
+  perp,
+  stroke,
+} from './kit';
+
+/** The ink outline the people are drawn with, no wider than a small hand can take. */
+const ink = (size: number) => Math.min(LINE_W, size * 0.024);
 
 /**
  * Draws `body` twice: once thickly stroked in `color`, then plain on top, so the whole group gets
@@ -90,8 +106,8 @@ export function flatHand(wrist: Pt, dir: Pt, size: number, skin: Skin, o: HandOp
     for (const v of [0.11, 0, -0.11])
       creases += stroke(
         `M${P(0.62, th * v).join(' ')} L${P(0.8, th * v).join(' ')}`,
-        skin.line,
-        size * 0.018,
+        C.ink,
+        ink(size) * 0.7,
       );
   let nails = '';
   if (o.nails)
@@ -102,7 +118,7 @@ export function flatHand(wrist: Pt, dir: Pt, size: number, skin: Skin, o: HandOp
       [0.81, -0.165],
     ] as const)
       nails += circle(P(u, th * v), size * 0.032, '#FFFFFF', 'fill-opacity="0.35"');
-  return outlined(body, skin.line, size * 0.022) + creases + nails;
+  return outlined(body, C.ink, ink(size)) + creases + nails;
 }
 
 let ringCount = 0;
@@ -160,7 +176,7 @@ export function armWithHand(
   for (let i = 0; i + 1 < joints.length; i++)
     body += capsule(joints[i]!, joints[i + 1]!, widths[i]!, widths[i + 1]!, skin.base);
   body += handShapes(wrist, dir, handSize, skin.base, o) + (o.extra ?? '');
-  return outlined(body, skin.line, handSize * 0.022);
+  return outlined(body, C.ink, ink(handSize));
 }
 
 /**
@@ -191,10 +207,8 @@ export function sideHand(wrist: Pt, dir: Pt, size: number, skin: Skin, up: 1 | -
   // The index finger's lower edge, so the fingers read as fingers.
   const crease = stroke(
     `M${V(0.56, -0.045).join(' ')} L${V(0.9, -0.05).join(' ')}`,
-    skin.line,
-    size * 0.014,
+    C.ink,
+    ink(size) * 0.7,
   );
-  return (
-    outlined(hand, skin.line, size * 0.02) + crease + outlined(thumb, skin.line, size * 0.02) + nail
-  );
+  return outlined(hand, C.ink, ink(size)) + crease + outlined(thumb, C.ink, ink(size)) + nail;
 }

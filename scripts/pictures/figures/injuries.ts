@@ -4,6 +4,7 @@ import { icon } from '../iconify';
 import {
   C,
   CASUALTY,
+  LINE_W,
   H,
   IMAGES,
   IMG,
@@ -23,11 +24,11 @@ import {
   doc,
   ellipse,
   g,
-  shade,
   figure,
   floor,
   lerp,
-  limb,
+  limbLined,
+  lined,
   panel,
   person,
   path,
@@ -39,11 +40,14 @@ import { FLOOR_Y, supine } from './people';
 import { chair, clockPie } from './props';
 import { armWithHand, clipTo, flatHand, handOutline, outlined, sideHand } from './closeups';
 
+/** Everything outlined in ink, as the people are. */
+const inked = (body: string) => outlined(body, C.ink, LINE_W);
+
 /** Disposable gloves: the hands drawn in one glove colour. */
 const GLOVE: Skin = { base: '#8E9BEA', shade: '#7482D6', line: '#4B57A8' };
 
 /** A blanket colour that cannot be mistaken for blood. */
-const BLANKET = { under: '#D8C49A', underEdge: '#B9A273', over: '#6FAF8E', overEdge: '#4E8E6E' };
+const BLANKET = { under: '#D8C49A', over: '#6FAF8E', overEdge: '#4E8E6E' };
 
 /**
  * Close-up from the side of the wound on the forearm, drawn in a 360 × 300 box: `press`, a gloved
@@ -59,12 +63,8 @@ function woundCloseUp(stage: 'press' | 'bandage'): string {
   // The casualty's forearm lying on the floor, hand off to the left, sleeve to the right.
   const elbow: Pt = [w + 40, armY - 2];
   const wrist: Pt = [-40, armY + 4];
-  p += outlined(capsule(elbow, wrist, 84, 60, skin.base), skin.line, 2.5);
-  p += outlined(
-    capsule([w + 80, armY - 4], [w * 0.84, armY - 4], 104, 98, CASUALTY.top),
-    shade(CASUALTY.top, 0.7),
-    2.5,
-  );
+  p += inked(capsule(elbow, wrist, 84, 60, skin.base));
+  p += inked(capsule([w + 80, armY - 4], [w * 0.84, armY - 4], 104, 98, CASUALTY.top));
   const padL = w * 0.3;
   const padR = w * 0.68;
   const top = armY - 38;
@@ -72,31 +72,23 @@ function woundCloseUp(stage: 'press' | 'bandage'): string {
     // Turns of bandage round the arm and over the pad, the roll still in hand.
     const bl = padL - 40;
     const br = padR + 40;
-    p += outlined(rect(bl, top - 16, br - bl, 92, 18, C.white), C.greyLight, 2.5);
+    p += inked(rect(bl, top - 16, br - bl, 92, 18, C.white));
     for (let x = bl + 30; x < br - 10; x += 34)
       p += stroke(`M${x} ${top - 14} L${x - 26} ${top + 74}`, C.greyLight, 3);
     // The tail of the bandage up to the roll.
-    p += outlined(
-      capsule([br - 14, top + 6], [br + 34, top - 44], 30, 30, C.white),
-      C.greyLight,
-      2.5,
-    );
-    p += outlined(circle([br + 38, top - 52], 24, C.white), C.greyLight, 2.5);
+    p += inked(capsule([br - 14, top + 6], [br + 34, top - 44], 30, 30, C.white));
+    p += inked(circle([br + 38, top - 52], 24, C.white));
     p += circle([br + 38, top - 52], 8, C.greyLight);
     return p;
   }
   // Blood seeping out from under the pad, then the pad on top of the arm.
   p += ellipse([padR + 4, top + 8], 22, 12, 10, C.blood);
-  p += outlined(rect(padL, top - 30, padR - padL, 36, 12, C.white), C.greyLight, 2.5);
+  p += inked(rect(padL, top - 30, padR - padL, 36, 12, C.white));
   // The rescuer's gloved hand flat on the pad, the arm coming down from the upper right.
   const heel: Pt = [padR - 14, top - 30];
   const elbowR: Pt = [w + 10, -10];
-  p += outlined(capsule(elbowR, add(heel, [30, -40]), 70, 62, RESCUER.top), C.blueDark, 2.5);
-  p += outlined(
-    capsule(add(heel, [38, -52]), add(heel, [8, -12]), 56, 52, GLOVE.base),
-    GLOVE.line,
-    2.5,
-  );
+  p += inked(capsule(elbowR, add(heel, [30, -40]), 70, 62, RESCUER.top));
+  p += inked(capsule(add(heel, [38, -52]), add(heel, [8, -12]), 56, 52, GLOVE.base));
   p += sideHand(add(heel, [10, -18]), [-1, 0.02], 170, GLOVE);
   // Press down, hard.
   p += arrow([padL + 40, 34], [padL + 40, top - 64], { width: 10 });
@@ -114,11 +106,11 @@ function treatForShock(): string {
   let out = floor(FLOOR_Y);
   let scene = '';
   // The blanket underneath, from the head to beyond the hips.
-  scene += outlined(rect(40, FLOOR_Y - 14, 350, 16, 8, BLANKET.under), BLANKET.underEdge, 2);
+  scene += inked(rect(40, FLOOR_Y - 14, 350, 16, 8, BLANKET.under));
   scene += chair(446, FLOOR_Y, 336, 140, -1);
-  scene += supine(CASUALTY, 0, { nearArm: null, legsRaised: true });
+  scene += supine(lined(CASUALTY), 0, { nearArm: null, legsRaised: true });
   // A second blanket over the body and thighs, up to the shoulders.
-  scene += outlined(
+  scene += inked(
     blob(
       [
         [140, 394],
@@ -134,8 +126,6 @@ function treatForShock(): string {
       ],
       BLANKET.over,
     ),
-    BLANKET.overEdge,
-    2.5,
   );
   scene += stroke(
     'M146 404 Q240 392 318 396 Q376 376 412 364',
@@ -145,7 +135,7 @@ function treatForShock(): string {
   );
   // The near arm on top, the pad bandaged on the forearm.
   const look = CASUALTY;
-  scene += limb(
+  scene += limbLined(
     [
       [160, 420],
       [226, 430],
@@ -153,9 +143,10 @@ function treatForShock(): string {
     ],
     19,
     look.top,
+    C.ink,
   );
   scene += sideHand([296, 437], [1, 0.02], 42, look.skin);
-  scene += outlined(rect(236, 420, 46, 26, 8, C.white), C.greyLight, 2);
+  scene += inked(rect(236, 420, 46, 26, 8, C.white));
   scene += stroke('M244 421 L244 445 M258 421 L258 445 M272 421 L272 445', C.greyLight, 2);
   out += g(scene, `translate(40 ${FLOOR_Y - FLOOR_Y * 1.25}) scale(1.25)`);
   out += arrow([608, 318], [608, 226], { width: 10 });
@@ -251,7 +242,7 @@ function coolBurn(): string {
   const wrist: Pt = [230, 304];
   out += armWithHand([elbow, wrist], [104, 76], 190, skin, { thumb: 1 });
   out += clipTo(capsule(elbow, wrist, 104, 76, '#000'), burnMark([300, 300], 50));
-  out += outlined(capsule([1010, 296], [700, 300], 134, 124, C.blue), C.blueDark, 3);
+  out += inked(capsule([1010, 296], [700, 300], 134, 124, C.blue));
   out += stream([290, 290], 380, 64);
   for (const [dx, dy] of [
     [-60, 340],
@@ -284,7 +275,7 @@ function clingFilm(): string {
   out += panel(24, 24, 590, 492, lay);
   out += tick([574, 64], 34);
   // Wrapped round the arm: wrong.
-  let wrap = outlined(capsule([960, 140], [680, 140], 74, 56, skin.base), skin.line, 2.5);
+  let wrap = inked(capsule([960, 140], [680, 140], 74, 56, skin.base));
   wrap += ellipse([790, 140], 30, 20, 0, C.burn);
   for (let i = 0; i < 5; i++)
     wrap += stroke(`M${712 + i * 40} 92 L${742 + i * 40} 190`, '#A9D2F3', 16, 'opacity="0.9"');
@@ -299,7 +290,7 @@ function clingFilm(): string {
     [704, 488],
     [654, 420],
   ];
-  let bagged = outlined(capsule([980, 444], [836, 424], 76, 66, skin.base), skin.line, 2.5);
+  let bagged = inked(capsule([980, 444], [836, 424], 76, 66, skin.base));
   bagged += blob(bag, '#DCEEFF', 'opacity="0.7"');
   bagged += flatHand([840, 424], [-1, -0.25], 150, skin, { thumb: 1, nails: true });
   bagged += burnMark([780, 410], 24);
@@ -347,7 +338,7 @@ function burnSize(): string {
     '#EA9A86',
   );
   out += clipTo(capsule(elbow, wrist, 160, 110, '#000'), burn);
-  out += outlined(capsule([1030, y - 6], [850, y - 2], 210, 200, C.blue), C.blueDark, 3);
+  out += inked(capsule([1030, y - 6], [850, y - 2], 210, 200, C.blue));
   // The same hand, outlined, laid over the burn for size: the burn reaches well past it.
   out += handOutline([696, y + 4], [-1, 0], hand, C.white, { thumb: -1 });
   out += arrow([700, 340], [752, 398], { width: 8 });
@@ -359,8 +350,7 @@ function burnSize(): string {
 /** Fractures, sign 9: both arms from above; one forearm bent at an odd angle, swollen and bruised. */
 function bentLimb(): string {
   const skin = SKIN.medium;
-  const sleeve = (y: number) =>
-    outlined(capsule([1000, y - 4], [846, y], 150, 140, C.blue), C.blueDark, 3);
+  const sleeve = (y: number) => inked(capsule([1000, y - 4], [846, y], 150, 140, C.blue));
   // A faint crease marks each elbow, so the bend is plainly below it.
   const elbowCrease = (c: Pt) =>
     stroke(`M${c[0] + 6} ${c[1] - 18} q-12 18 0 36`, skin.line, 4, 'opacity="0.7"');
@@ -403,11 +393,11 @@ function bentLimb(): string {
 }
 
 /** Rolled towels: a warm colour that is neither blood nor skin. */
-const TOWEL = { base: '#E8B04B', edge: '#B9862A', stripe: '#F6D68E' };
+const TOWEL = { base: '#E8B04B', stripe: '#F6D68E' };
 
 /** A rolled towel seen from the side, lying from `a` to `b`. */
 function towelRoll(a: Pt, b: Pt, w: number): string {
-  const body = outlined(capsule(a, b, w, w, TOWEL.base), TOWEL.edge, 2.5);
+  const body = inked(capsule(a, b, w, w, TOWEL.base));
   let stripes = '';
   for (const t of [0.3, 0.7]) {
     const c = lerp(a, b, t);
@@ -424,7 +414,7 @@ function spinal(withRolls: boolean): string {
   let out = floor(FLOOR_Y);
   const k = 1.25;
   let scene = '';
-  const look = RESCUER;
+  const look = lined(RESCUER);
   const hip: Pt = [110, 388];
   const neck: Pt = [214, 300];
   const shoulder: Pt = [202, 312];
@@ -454,7 +444,7 @@ function spinal(withRolls: boolean): string {
     look,
   );
   const dx = 200;
-  scene += supine(CASUALTY, dx, { eye: 'open' });
+  scene += supine(lined(CASUALTY), dx, { eye: 'open' });
   if (withRolls) scene += towelRoll([dx + 50, 438], [dx + 150, 440], 26);
   // Head, neck and spine in one line.
   scene += stroke(
@@ -465,9 +455,9 @@ function spinal(withRolls: boolean): string {
   );
   // The near arm: elbow on the thigh, hand flat on the side of the head, fingers spread
   // towards the jaw, the ear left clear.
-  scene += limb([shoulder, elbow, wrist], 21, look.top);
+  scene += limbLined([shoulder, elbow, wrist], 21, look.top, C.ink);
   scene += flatHand(wrist, [1, 0.2], 48, look.skin, { thumb: -1, fingers: 'spread' });
-  scene += outlined(ellipse([dx + 94, 423], 5, 7, 0, CASUALTY.skin.base), CASUALTY.skin.line, 1.5);
+  scene += inked(ellipse([dx + 94, 423], 5, 7, 0, CASUALTY.skin.base));
   out += g(scene, `translate(${30 - 52 * k} ${FLOOR_Y - FLOOR_Y * k}) scale(${k})`);
   // From above: the head held between two hands.
   out += panel(600, 24, 336, 316, headHoldFromAbove([768, 196], withRolls));
@@ -482,22 +472,18 @@ function headHoldFromAbove(c: Pt, withRolls: boolean): string {
   const ry = 86;
   let p = '';
   p += capsule([c[0], c[1] + 60], [c[0], c[1] + 150], 66, 66, sk.shade);
-  p += outlined(
-    capsule([c[0], c[1] + 200], [c[0], c[1] + 330], 300, 280, CASUALTY.top),
-    shade(CASUALTY.top, 0.7),
-    2.5,
-  );
+  p += inked(capsule([c[0], c[1] + 200], [c[0], c[1] + 330], 300, 280, CASUALTY.top));
   if (withRolls)
     for (const m of [-1, 1]) {
       const x = c[0] + m * (rx + 40);
-      p += outlined(rect(x - 26, c[1] - 60, 52, 190, 26, TOWEL.base), TOWEL.edge, 2.5);
+      p += inked(rect(x - 26, c[1] - 60, 52, 190, 26, TOWEL.base));
       for (const y of [c[1] - 10, c[1] + 70])
         p += stroke(`M${x - 20} ${y} L${x + 20} ${y}`, TOWEL.stripe, 6);
     }
   // Ears first, then the head over them.
   for (const m of [-1, 1])
-    p += outlined(ellipse([c[0] + m * (rx + 2), c[1] + 10], 11, 20, 0, sk.base), sk.line, 2);
-  p += outlined(ellipse(c, rx, ry, 0, sk.base), sk.line, 2);
+    p += inked(ellipse([c[0] + m * (rx + 2), c[1] + 10], 11, 20, 0, sk.base));
+  p += inked(ellipse(c, rx, ry, 0, sk.base));
   p += path(
     `M${c[0] - rx} ${c[1] - 12} A${rx} ${ry} 0 0 1 ${c[0] + rx} ${c[1] - 12} Q${c[0]} ${c[1] - 66} ${c[0] - rx} ${c[1] - 12} Z`,
     CASUALTY.hair,
@@ -510,7 +496,7 @@ function headHoldFromAbove(c: Pt, withRolls: boolean): string {
   // fingers spread down the sides, the ears left uncovered.
   for (const m of [-1, 1] as const) {
     const wristAt: Pt = [c[0] + m * (rx + 34), c[1] - ry - 18];
-    p += outlined(
+    p += inked(
       capsule(
         [c[0] + m * (rx + 60), c[1] - ry - 200],
         wristAt,
@@ -518,14 +504,12 @@ function headHoldFromAbove(c: Pt, withRolls: boolean): string {
         48,
         m < 0 ? RESCUER.top : (RESCUER.topFar ?? RESCUER.top),
       ),
-      C.blueDark,
-      2.5,
     );
     p += flatHand(wristAt, [-m * 0.1, 1], 140, RESCUER.skin, {
       thumb: m < 0 ? -1 : 1,
       fingers: 'spread',
     });
-    p += outlined(ellipse([c[0] + m * (rx + 2), c[1] + 10], 11, 20, 0, sk.base), sk.line, 2);
+    p += inked(ellipse([c[0] + m * (rx + 2), c[1] + 10], 11, 20, 0, sk.base));
     p += stroke(`M${c[0] + m * (rx + 2)} ${c[1] + 2} q${m * 5} 8 0 16`, sk.line, 2.5);
   }
   return p;
