@@ -35,6 +35,7 @@ import {
   palmHand,
   panel,
   path,
+  perp,
   person,
   polar,
   polygon,
@@ -232,54 +233,153 @@ function asthma(): string {
   return doc(W, H, out);
 }
 
-/** Choking, step 2: leaning well forward, heel of the hand between the shoulder blades. */
+/** The first aider and a casualty in the outlined figures: blue for the helper, yellow for the casualty. */
+const HELPER: Look = {
+  ...RESCUER,
+  top: '#3F78C9',
+  topFar: '#2F5FA6',
+  legs: '#4A5266',
+  shortSleeves: true,
+};
+const PATIENT: Look = {
+  ...CASUALTY,
+  skin: SKIN.light,
+  hair: HAIR.brown,
+  top: '#F2C14E',
+  topFar: '#D9A93A',
+  legs: '#5D6478',
+};
+
+/** A small chevron pointing right: "then". */
+function then(c: Pt): string {
+  return stroke(
+    `M${c[0] - 10} ${c[1] - 22} L${c[0] + 12} ${c[1]} L${c[0] - 10} ${c[1] + 22}`,
+    '#8A94A8',
+    8,
+  );
+}
+
+/**
+ * Choking, step 2: back blows. Standing to the side and slightly behind, the first aider leans
+ * the casualty well forward, supports the chest with one hand and strikes between the shoulder
+ * blades with the heel of the other. Then, in a small panel, abdominal thrusts.
+ */
 function backBlows(): string {
-  let out = floor(FLOOR_Y);
-  const cas: Look = { ...CASUALTY, skin: SKIN.light, hair: HAIR.brown, top: C.shirt };
-  // Rescuer standing behind and to the side, one arm across the chest, the other striking.
-  out += person(
-    {
-      head: [574, 110],
-      headR: 36,
-      headAngle: 14,
-      headFlip: true,
-      neck: [562, 150],
-      pelvis: [576, 300],
-      chestW: 80,
-      hipW: 74,
-      legW: 42,
-      ...legsOnFloor([[572, 296], [560, 374], 556, 510], [[580, 302], [610, 376], 628, 584]),
-      farArm: { shoulder: [556, 170], elbow: [470, 236], wrist: [330, 300], handDir: [-1, 0.1] },
-    },
-    RESCUER,
+  const floorY = 492;
+  let out = floor(floorY);
+  const u = 62;
+  // Casualty bent well forward at the hips, facing right.
+  const cas: SidePose = {
+    u,
+    hip: [346, 262],
+    torso: -26,
+    head: 30,
+    mouth: 'gasp',
+    nearLeg: { thigh: 86, shin: 93 },
+    farLeg: { thigh: 95, shin: 88 },
+    far: { upper: 100, fore: 92, hand: 'open', thumb: -1 },
+    near: { upper: 84, fore: 96, hand: 'open', thumb: -1 },
+  };
+  const cj = sideJoints(cas);
+  // First aider on the far side and a little behind the casualty's hips, leaning in.
+  const resc: SidePose = {
+    u,
+    hip: [298, 258],
+    torso: -70,
+    head: 24,
+    nearLeg: { thigh: 96, shin: 88 },
+    farLeg: { thigh: 82, shin: 95 },
+  };
+  const rj = sideJoints(resc);
+  // The supporting hand flat under the chest, from the far side.
+  const support = reach(rj.shoulder, add(cj.chestFront, [-26, 14]), u, 1, {
+    hand: 'open',
+    handAngle: -18,
+    thumb: -1,
+  });
+  // The heel of the hand strikes between the shoulder blades, fingers towards the head.
+  const t = polar([0, 0], 1, cas.torso);
+  const fr = perp(t);
+  const contact = add(cj.upperBack, mul(fr, 4));
+  const size = ADULT.hand * u;
+  const HF = frame([0, 0], t, size, 1);
+  const strikeWrist = sub(sub(contact, HF(0.14, 0.12)), mul(fr, 10));
+  const strike = reach(rj.shoulder, strikeWrist, u, -1, {
+    hand: 'edge',
+    thumb: -1,
+    handAngle: cas.torso - 6,
+  });
+  out += sidePerson(
+    { ...resc, near: { ...strike, hidden: true }, far: { ...support, hidden: true } },
+    HELPER,
   );
-  // Casualty bent well forward at the waist, facing left.
-  out += person(
-    {
-      head: [262, 268],
-      headR: 34,
-      headAngle: 60,
-      headFlip: true,
-      eye: 'open',
-      neck: [300, 250],
-      pelvis: [452, 262],
-      chestW: 78,
-      hipW: 72,
-      legW: 40,
-      ...legsOnFloor([[450, 262], [444, 356], 440, 400], [[456, 266], [460, 358], 462, 420]),
-      farArm: { shoulder: [318, 264], elbow: [300, 330], wrist: [290, 380], handDir: [0, 1] },
-      nearArm: { shoulder: [322, 268], elbow: [316, 338], wrist: [310, 388], handDir: [0, 1] },
-    },
-    cas,
+  out += sideArm(rj.shoulder, support, u, HELPER, HELPER.topFar!, 'arm');
+  out += sidePerson(cas, PATIENT);
+  out += sideArm(rj.shoulder, support, u, HELPER, HELPER.topFar!, 'hand');
+  out += sideArm(rj.shoulder, strike, u, HELPER, HELPER.top);
+  out += arrow(
+    add(contact, add(mul(fr, -100), mul(t, -34))),
+    add(contact, add(mul(fr, -34), mul(t, -8))),
+    { width: 9, bend: -22 },
   );
-  // The striking arm, in front of both.
-  out += arm(
-    { shoulder: [560, 172], elbow: [520, 130], wrist: [430, 150], handDir: [-0.6, 0.8] },
-    RESCUER,
-    36,
+  out += burst(contact, 30, deg(fr) + 125, deg(fr) + 235, 3, C.pink, 6);
+  // Then abdominal thrusts: a fist just above the belly button, pulled sharply in and up.
+  out += then([598, 270]);
+  out += panel(
+    630,
+    30,
+    306,
+    480,
+    (() => {
+      const pu = 74;
+      const ab: SidePose = {
+        u: pu,
+        hip: [800, 404],
+        torso: -76,
+        head: 18,
+        mouth: 'gasp',
+        nearLeg: { thigh: 90, shin: 90 },
+        farLeg: { thigh: 86, shin: 92 },
+        far: { upper: 96, fore: 100, hand: 'open', thumb: -1 },
+        near: { upper: 96, fore: 98, hand: 'open', thumb: -1 },
+      };
+      const aj = sideJoints(ab);
+      const behind: SidePose = {
+        u: pu,
+        hip: [722, 400],
+        torso: -80,
+        head: 28,
+        nearLeg: { thigh: 96, shin: 88 },
+        farLeg: { thigh: 84, shin: 94 },
+      };
+      const bj = sideJoints(behind);
+      const at = polar([0, 0], 1, ab.torso);
+      const af = perp(at);
+      // Between the belly button and the bottom of the ribs, just above the belly button.
+      const fistAt = add(aj.hip, add(mul(at, 1.15 * pu), mul(af, 0.5 * pu)));
+      const fistArm = reach(bj.shoulder, sub(fistAt, [22, 0]), pu, 1, {
+        hand: 'fist',
+        handAngle: -4,
+        thumb: 1,
+      });
+      const coverArm = reach(bj.shoulder, sub(fistAt, [34, -14]), pu, 1, {
+        hand: 'grip',
+        handAngle: 6,
+        thumb: 1,
+      });
+      let p = '';
+      p += sidePerson(
+        { ...behind, near: { ...fistArm, hidden: true }, far: { ...coverArm, hidden: true } },
+        HELPER,
+      );
+      p += sidePerson({ ...ab, near: { ...ab.near!, hidden: true } }, PATIENT);
+      p += sideArm(bj.shoulder, coverArm, pu, HELPER, HELPER.topFar!);
+      p += sideArm(bj.shoulder, fistArm, pu, HELPER, HELPER.top);
+      p += sideArm(aj.shoulder, ab.near!, pu, PATIENT, PATIENT.top);
+      p += arrow(add(fistAt, [40, 46]), add(fistAt, [22, -40]), { width: 9, bend: 30 });
+      return p;
+    })(),
   );
-  out += arrow([470, 100], [392, 206], { bend: 36, width: 10 });
-  out += burst([372, 236], 26, -160, -20, 4, C.pink, 6);
   return doc(W, H, out);
 }
 

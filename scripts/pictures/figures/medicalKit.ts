@@ -508,20 +508,23 @@ export function sideJoints(p: SidePose): SideJoints {
 }
 
 /** One arm from the shoulder: sleeve, bare forearm if the sleeves are short, and the hand. */
-export function sideArm(shoulder: Pt, a: ArmPose, u: number, look: Look, sleeve: string): string {
+export function sideArm(
+  shoulder: Pt,
+  a: ArmPose,
+  u: number,
+  look: Look,
+  sleeve: string,
+  only?: 'arm' | 'hand',
+): string {
   if (a.hidden) return '';
   const elbow = polar(shoulder, ADULT.upperArm * u * (a.k ?? 1), a.upper);
   const wrist = polar(elbow, ADULT.foreArm * u * (a.k ?? 1), a.fore);
+  const dir = polar([0, 0], 1, a.handAngle ?? a.fore);
   return (
-    limbArm(shoulder, elbow, wrist, u, look, sleeve) +
-    hand(
-      wrist,
-      polar([0, 0], 1, a.handAngle ?? a.fore),
-      ADULT.hand * u,
-      look.skin,
-      a.hand ?? 'edge',
-      a.thumb ?? 1,
-    )
+    (only === 'hand' ? '' : limbArm(shoulder, elbow, wrist, u, look, sleeve)) +
+    (only === 'arm'
+      ? ''
+      : hand(wrist, dir, ADULT.hand * u, look.skin, a.hand ?? 'edge', a.thumb ?? 1))
   );
 }
 
