@@ -36,7 +36,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/choking2.jpg'),
-    'Back blows for a baby: face down along the forearm on the thigh, head lower than the bottom, while the heel of the hand strikes between the shoulder blades.',
+    'Back blows for a baby: the seated first aider lays the baby face down along the forearm on the thigh, head lower than the bottom and the jaw held in the hand, and strikes between the shoulder blades with the heel of the other hand; close up, the thumb along the jaw bone with the mouth kept clear.',
   ],
   [
     require('../assets/images/innerImages/choking3.jpg'),
@@ -56,7 +56,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/heartAttack.png'),
-    'Chest compressions: kneeling with arms straight and shoulders over the hands; from above, the heel of one hand in the centre of the chest, the other hand on top, fingers laced.',
+    'Chest compressions: kneeling up beside them, arms straight and shoulders over the hands; close up from above, the heel of one hand in the centre of the chest and the other hand on top, fingers interlocked.',
   ],
   [
     require('../assets/images/new_img/pellamy-00158.png'),
@@ -72,15 +72,15 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/new_img/pellamy-00187.png'),
-    'One rescuer keeps up chest compressions while a second kneels by the open AED and presses its power button.',
+    'One rescuer keeps up chest compressions while a second kneels at the casualty’s head by the open AED and presses its power button.',
   ],
   [
     require('../assets/images/new_img/pellamy-00188.png'),
-    'Pad positions on a bare chest: one below the right collarbone, the other on the left side below the armpit, both wired to the AED.',
+    'Pad positions on a bare chest with the arms moved out: one pad below the right collarbone, the other on the left side just below the armpit, both wired to the AED.',
   ],
   [
     require('../assets/images/new_img/pellamy-00176.png'),
-    'Breathing again: the casualty in the recovery position with both AED pads left on, wired to the AED, and a tick.',
+    'Breathing again: the casualty in the recovery position on their right side with both AED pads left on and wired to the AED, and a tick.',
   ],
   [
     require('../assets/images/innerImages/sickel_cell.jpg'),
@@ -100,15 +100,15 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/new_img/pellamy-00046.png'),
-    'A first aider kneels beside a casualty lying on their back, taps both shoulders and asks loudly if they are all right.',
+    'A first aider kneels beside a casualty lying on their back, taps both shoulders and asks loudly if they are all right; from above, a hand on each shoulder.',
   ],
   [
     require('../assets/images/new_img/pellamy-00049.png'),
-    'Opening the airway: one hand on the forehead tilts the head back while two fingertips lift the point of the chin.',
+    'Opening the airway: kneeling beside the casualty, one hand on the forehead tilts the head back while two fingertips under the point of the chin lift it, shown close up.',
   ],
   [
     require('../assets/images/new_img/pellamy-00048.png'),
-    'Seen from above: the near arm out at a right angle, palm up, and the back of the far hand held against the near cheek.',
+    'Seen from above: the near arm out at a right angle, palm up, and the back of the far hand held against the near cheek by the first aider’s hand, shown close up.',
   ],
   [
     require('../assets/images/new_img/pellamy-00054.png'),
@@ -124,14 +124,14 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/unconcious_inner.png'),
-    'An adult cradles a baby in their arms, the baby facing them with the head tilted downwards.',
+    'An adult holds a baby face down along the forearm, the head in the crook of the elbow and lower than the bottom, the face turned towards the adult; close up, the baby’s face.',
   ],
   [
     require('../assets/images/new_img/pellamy-00060.png'),
-    'A first aider kneels beside a casualty on their back with a phone on speaker on the floor, while a helper runs to fetch an AED.',
+    'With 999 on speaker on the floor, a first aider kneels beside the casualty, tilts the head back and lifts the chin, and checks for breathing with a cheek over the mouth and eyes on the chest, while a helper runs for an AED.',
   ],
   [
     require('../assets/images/new_img/pellamy-00056.png'),
-    'One rescuer gives chest compressions while a second kneels ready to swap about every 2 minutes; the AED’s pads are on the chest.',
+    'One rescuer gives chest compressions while a second kneels at the head, ready to swap about every 2 minutes; close up from above, the hands in the centre of the chest, clear of the pads below the right collarbone and below the left armpit.',
   ],
 ]);

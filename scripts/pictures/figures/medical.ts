@@ -57,6 +57,7 @@ import {
   babyChestTop,
   babyFrame,
   babyPoints,
+  pBlob,
   frontPerson,
   frontPoints,
   pTaper,
@@ -441,75 +442,6 @@ function clutchingThroat(): string {
   return doc(W, H, out);
 }
 
-/** A seated adult in profile, facing right, on a chair; arms given. */
-function seatedAdult(
-  look: Look,
-  far: { elbow: Pt; wrist: Pt; handDir?: Pt },
-  near: { elbow: Pt; wrist: Pt; handDir?: Pt; fist?: boolean },
-  headAngle = 28,
-): string {
-  return (
-    chair(150, FLOOR_Y, 344, 150, 1) +
-    person(
-      {
-        head: [326, 146],
-        headR: 36,
-        headAngle,
-        neck: [304, 190],
-        pelvis: [262, 330],
-        chestW: 80,
-        hipW: 74,
-        legW: 40,
-        ...legsOnFloor([[262, 326], [430, 344], 444, 490], [[268, 332], [436, 352], 452, 498]),
-        farArm: { shoulder: [298, 208], ...far },
-        nearArm: { shoulder: [302, 210], ...near },
-      },
-      look,
-    )
-  );
-}
-
-const parent: Look = {
-  ...RESCUER,
-  skin: SKIN.medium,
-  hair: HAIR.black,
-  top: C.blue,
-  topFar: C.blueDark,
-  hairStyle: 'bun',
-};
-
-/** The seated parent's near arm drawn again over the baby, from the shoulder to the hand. */
-function nearArmOver(
-  elbow: Pt,
-  wrist: Pt,
-  handDir: Pt,
-  size: number,
-  fingers: 'together' | 'two' = 'together',
-): string {
-  return (
-    limb([[302, 210], elbow, wrist], 22, parent.top) +
-    palmHand(wrist, handDir, size, parent.skin, { fingers, thumb: 0 })
-  );
-}
-
-/** Choking baby, back blows: face down along the forearm on the thigh, head lower. */
-function babyBackBlows(): string {
-  let out = floor(FLOOR_Y);
-  // Far forearm along the thigh, hand at the jaw; the baby lies on it.
-  out += seatedAdult(
-    parent,
-    { elbow: [300, 300], wrist: [462, 330], handDir: [1, 0.1] },
-    { elbow: [380, 170], wrist: [420, 214], handDir: [0.3, 1], fist: false },
-    36,
-  );
-  out += babySide([388, 290], 18, true);
-  // Redraw the striking hand over the baby.
-  out += nearArmOver([380, 170], [420, 214], [0.2, 1], 50);
-  out += arrow([488, 140], [432, 252], { bend: 30, width: 9 });
-  out += burst([424, 266], 30, -170, -10, 4, C.pink, 5);
-  return doc(W, H, out);
-}
-
 /** The parent who sits with the baby on their lap, in the two baby choking figures. */
 const PARENT: Look = {
   ...RESCUER,
@@ -583,6 +515,104 @@ function babyChestThrusts(): string {
   zoom += part([pTaper(add(wrist, mul(norm(handDir), -240)), wrist, 70, 60)], PARENT.skin.base);
   zoom += fingerHand(wrist, handDir, size, PARENT.skin, 'twoTop', 1, k);
   out += inset(ic, 180, add(bp.thrust, [-4, -2]), zoom, 'thrustZoom');
+  return doc(W, H, out);
+}
+
+/**
+ * The hand that holds a face-down baby's head by the jaw, on a baby drawn with `babyFrame` `B`
+ * and head height `b`: the palm below the chin, clear of the mouth, and the thumb along the
+ * jaw bone. `palm` goes under the baby, `thumb` over it.
+ */
+function jawHold(B: (x: number, y: number) => Pt, b: number, skin: Skin) {
+  const w = 0.26 * b;
+  return {
+    wrist: B(1.3, 0.74),
+    palm: part(
+      [
+        pBlob([
+          B(1.24, 0.6),
+          B(1.5, 0.56),
+          B(1.78, 0.6),
+          B(1.8, 0.78),
+          B(1.5, 0.84),
+          B(1.24, 0.88),
+        ]),
+      ],
+      skin.base,
+    ),
+    thumb: part([pLine([B(1.4, 0.62), B(1.55, 0.4), B(1.63, 0.14)], w)], skin.base),
+  };
+}
+
+/**
+ * Choking baby, back blows: face down along the forearm on the thigh, head lower than the
+ * bottom, the jaw held in the hand; the heel of the other hand strikes between the shoulder
+ * blades. Close up, the hold: the thumb along the jaw bone, the mouth clear.
+ */
+function babyBackBlows(): string {
+  const floorY = 515;
+  let out = floor(floorY);
+  const u = 86;
+  const pose: SidePose = {
+    u,
+    hip: [96, 316],
+    torso: -72,
+    head: 40,
+    nearLeg: { thigh: 10, shin: 90 },
+    farLeg: { thigh: 7, shin: 92 },
+  };
+  const j = sideJoints(pose);
+  const b = 58;
+  const tilt = 26;
+  const dir = polar([0, 0], 1, tilt);
+  const o: Pt = [166, 232];
+  const bp = babyPoints(o, dir, b, false);
+  const B = babyFrame(o, dir, b, false);
+  const look: Look = { ...PARENT, shortSleeves: true };
+  const hold = jawHold(B, b, look.skin);
+  const far = reach(j.shoulder, hold.wrist, u, 1, { hand: 'edge', handAngle: tilt });
+  // The heel of the near hand just above the back, between the shoulder blades.
+  const n = polar([0, 0], 1, tilt - 90);
+  const hit = add(bp.shoulderBlades, mul(n, 16));
+  const size = ADULT.hand * u;
+  const SF = frame([0, 0], dir, size, 1);
+  const strike = reach(j.shoulder, sub(hit, SF(0.14, 0.12)), u, -1, {
+    hand: 'edge',
+    thumb: -1,
+    handAngle: tilt - 6,
+  });
+  out += chairSide(96, 346, floorY, 130);
+  out += sidePerson(
+    { ...pose, far: { ...far, hidden: true }, near: { ...strike, hidden: true } },
+    look,
+  );
+  out += sideArm(j.shoulder, far, u, look, look.topFar!, 'arm');
+  out += hold.palm;
+  out += babyLying(o, dir, b, { eye: 'closed', mouth: 'open', lips: BLUE_LIPS });
+  out += hold.thumb;
+  out += sideArm(j.shoulder, strike, u, look, look.top);
+  out += arrow(add(hit, add(mul(n, 92), mul(dir, -40))), add(hit, add(mul(n, 26), mul(dir, -10))), {
+    width: 9,
+    bend: 20,
+  });
+  out += burst(bp.shoulderBlades, 30, tilt - 150, tilt - 30, 3, C.pink, 6);
+  // Close up: the head held by the jaw.
+  const ic: Pt = [742, 262];
+  const zb = 210;
+  const zo = sub(add(ic, [0, -10]), babyFrame([0, 0], dir, zb, false)(1.75, 0.3));
+  const ZB = babyFrame(zo, dir, zb, false);
+  const zHold = jawHold(ZB, zb, look.skin);
+  let zoom = rect(550, 60, 400, 420, 0, '#EEF2F8');
+  zoom += part([pTaper(ZB(0.6, 0.78), zHold.wrist, 0.34 * zb, 0.3 * zb)], look.skin.base);
+  zoom += zHold.palm;
+  zoom += babyLying(zo, dir, zb, {
+    eye: 'closed',
+    mouth: 'open',
+    lips: BLUE_LIPS,
+    noNearArm: true,
+  });
+  zoom += zHold.thumb;
+  out += inset(ic, 180, bp.jaw, zoom, 'jawZoom');
   return doc(W, H, out);
 }
 

@@ -662,6 +662,8 @@ export type BabyOpts = {
   /** Tint over the lips (blue, when choking). */
   lips?: string;
   flush?: string;
+  /** Leave out the near arm (a close-up of the head). */
+  noNearArm?: boolean;
 };
 
 /**
@@ -679,7 +681,7 @@ export function babyPoints(o: Pt, dir: Pt, b: number, faceUp = false) {
     thrust: P(0.96, 0.52),
     nippleLine: P(1.08, 0.5),
     shoulderBlades: P(1.18, -0.4),
-    jaw: P(2.0, 0.42),
+    jaw: P(1.62, 0.3),
     backOfHead: P(2.12, -0.42),
     head: P(2.02, -0.02),
     bottom: P(0.05, -0.3),
@@ -818,21 +820,22 @@ export function babySide(o: Pt, dir: Pt, b: number, opts: BabyOpts = {}): string
   // A wisp of hair.
   out += line(`M${pt(Hd(-0.1, -0.98))} Q${pt(Hd(0.15, -1.12))} ${pt(Hd(0.3, -0.92))}`, LW * 0.9);
   // Near arm last: down past the back when face up, hanging when face down.
-  out += limbPart(
-    up
-      ? [
-          [1.32, -0.02],
-          [0.98, -0.1],
-          [0.72, -0.02],
-        ]
-      : [
-          [1.3, 0.06],
-          [1.26, 0.52],
-          [1.44, 0.84],
-        ],
-    0.28,
-    skin.base,
-  );
+  if (!opts.noNearArm)
+    out += limbPart(
+      up
+        ? [
+            [1.32, -0.02],
+            [0.98, -0.1],
+            [0.72, -0.02],
+          ]
+        : [
+            [1.3, 0.06],
+            [1.26, 0.52],
+            [1.44, 0.84],
+          ],
+      0.28,
+      skin.base,
+    );
   return out;
 }
 
