@@ -128,7 +128,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/new_img/pellamy-00060.png'),
-    'With 999 on speaker on the floor, a first aider kneels beside the casualty, tilts the head back and lifts the chin, and checks for breathing with a cheek over the mouth and eyes on the chest, while a helper runs for an AED.',
+    'With 999 on speaker on the floor and a helper running for an AED, a first aider kneels beside the casualty, tilts the head back and lifts the chin; close up, a cheek over the mouth and eyes along the chest, checking for breathing.',
   ],
   [
     require('../assets/images/new_img/pellamy-00056.png'),

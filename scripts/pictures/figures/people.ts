@@ -255,7 +255,13 @@ export function kneelSide(
 }
 
 /** A bare chest seen from above, head at the top, for hand and pad placement. `k` scales it. */
-export function chestFromAbove(cx: number, top: number, look: Look, k = 1): string {
+export function chestFromAbove(
+  cx: number,
+  top: number,
+  look: Look,
+  k = 1,
+  o: { armsOut?: boolean } = {},
+): string {
   const s = look.skin;
   const L = look.line;
   const ol = outline(L);
@@ -264,8 +270,11 @@ export function chestFromAbove(cx: number, top: number, look: Look, k = 1): stri
   const P = (x: number, y: number): Pt => [cx + x * k, top + y * k];
   let out = '';
   const sides = [-1, 1] as const;
+  // Arms at the sides, or moved out from the body to bare the sides of the chest.
   for (const m of sides)
-    out += limbLined([P(m * 118, 118), P(m * 138, 250), P(m * 140, 380)], 40 * k, limbSkin, L);
+    out += o.armsOut
+      ? limbLined([P(m * 112, 116), P(m * 196, 214), P(m * 262, 300)], 40 * k, limbSkin, L)
+      : limbLined([P(m * 118, 118), P(m * 138, 250), P(m * 140, 380)], 40 * k, limbSkin, L);
   out += limbLined([P(0, 40), P(0, 100)], 46 * k, limbSkin, L);
   out += blob(
     [P(-122, 102), P(0, 86), P(122, 102), P(112, 250), P(96, 420), P(-96, 420), P(-112, 250)],
@@ -298,7 +307,13 @@ export function chestFromAbove(cx: number, top: number, look: Look, k = 1): stri
  * heel on the breastbone, the upper hand on its back with its fingers laced between the lower
  * hand's. The arms come from `from` (1 the right of the picture, -1 the left).
  */
-export function lacedHands(c: Pt, k: number, look: Look, from: 1 | -1 = 1): string {
+export function lacedHands(
+  c: Pt,
+  k: number,
+  look: Look,
+  from: 1 | -1 = 1,
+  o: { forearms?: 'long' | 'short' } = {},
+): string {
   const s = look.skin;
   const line = look.line ?? s.line;
   const ol = outline(line, LINE_W * Math.min(1, k));
@@ -308,8 +323,10 @@ export function lacedHands(c: Pt, k: number, look: Look, from: 1 | -1 = 1): stri
   // Forearms from the rescuer's side.
   const sleeve = look.top;
   const sleeveFar = look.topFar ?? shade(look.top, 0.82);
-  out += limbLined([P(260, 70), P(60, 22)], 52 * k, sleeveFar, line);
-  out += limbLined([P(270, -40), P(62, -18)], 52 * k, sleeve, line);
+  // Seen from straight above, straight arms are foreshortened to stubs: the shoulders are over the hands.
+  const reach = o.forearms === 'short' ? 0.12 : 1;
+  out += limbLined([P(60 + 200 * reach, 22 + 48 * reach), P(60, 22)], 52 * k, sleeveFar, line);
+  out += limbLined([P(62 + 208 * reach, -18 - 22 * reach), P(62, -18)], 52 * k, sleeve, line);
   // Lower hand: its fingers show between the upper hand's, and its thumb below.
   for (let i = 0; i < 4; i++)
     out += finger(P(-10, -22 + i * 16), P(-62 + Math.abs(i - 1.5) * 4, -24 + i * 17), 13);
@@ -493,19 +510,21 @@ export function topRescuer(
   const [x, y] = c;
   const sides = [-1, 1] as const;
   const draw = (l: Look) => {
+    const ol = outline(l.line);
     let out = '';
     for (const s of sides)
-      out += limb(
+      out += limbLined(
         [
           [x + s * 34, y + 30],
           [x + s * 40, y + 150],
         ],
         44,
         l.legs,
+        l.line,
       );
-    for (const s of sides) out += ellipse([x + s * 40, y + 160], 20, 26, 0, l.shoe ?? C.ink);
-    out += ellipse([x, y + 24], 62, 48, 0, l.top);
-    out += ellipse([x, y], 78, 38, 0, l.top);
+    for (const s of sides) out += ellipse([x + s * 40, y + 160], 20, 26, 0, l.shoe ?? C.ink, ol);
+    out += ellipse([x, y + 24], 62, 48, 0, l.top, ol);
+    out += ellipse([x, y], 78, 38, 0, l.top, ol);
     for (const s of sides) {
       const shoulder: Pt = [x + s * 64, y - 4];
       const wrist = s < 0 ? hands.left : hands.right;
@@ -520,7 +539,7 @@ export function topRescuer(
         40,
       );
     }
-    out += circle([x, y - 14], 36, l.hair);
+    out += circle([x, y - 14], 36, l.hair, ol);
     return out;
   };
   return withShadow(draw, look);
@@ -781,6 +800,8 @@ export type KneelPose = {
   headR?: number;
   /** How far the face turns down from straight ahead, in degrees. */
   look?: number;
+  /** The way the head faces, if not the body's (a look back along the casualty). */
+  headFacing?: 1 | -1;
   eye?: 'open' | 'closed';
   mouth?: 'none' | 'open' | 'line';
   near?: Reach;
@@ -796,7 +817,7 @@ export type KneelPose = {
  * adult proportions. Returns the far arm and body (`back`) and the near arm (`front`) apart, so a
  * casualty can be drawn between them when the person kneels beyond them.
  */
-export function kneeler(p: KneelPose, look: Look): { back: string; front: string } {
+export function kneeler(p: KneelPose, look: Look): { back: string; front: string; head: Pt } {
   const s = p.facing ?? 1;
   const r = p.headR ?? 33;
   const floorY = p.floorY ?? FLOOR_Y;
@@ -839,8 +860,8 @@ export function kneeler(p: KneelPose, look: Look): { back: string; front: string
     {
       head,
       headR: r,
-      headAngle: s * (p.look ?? 15),
-      headFlip: s === -1,
+      headAngle: (p.headFacing ?? s) * (p.look ?? 15),
+      headFlip: (p.headFacing ?? s) === -1,
       eye: p.eye ?? 'open',
       ...(p.mouth ? { mouth: p.mouth } : {}),
       neck: p.neck,
@@ -859,7 +880,11 @@ export function kneeler(p: KneelPose, look: Look): { back: string; front: string
     const markup = arm(a, look, r, far, far ? farSleeve : look.top);
     return noHand(reach) ? armOnly(a, look, r, far ? farSleeve : look.top) : markup;
   };
-  return { back: drawArm(farArm, p.far, true) + bodyOnly, front: drawArm(nearArm, p.near, false) };
+  return {
+    back: drawArm(farArm, p.far, true) + bodyOnly,
+    front: drawArm(nearArm, p.near, false),
+    head,
+  };
 }
 
 /** An arm's sleeve and forearm without the hand. */

@@ -19,38 +19,32 @@ import {
   arrow,
   burst,
   fingerHand,
+  g,
   circle,
   doc,
-  ellipse,
   figure,
   floor,
   headSide,
   len,
   insetCircle,
-  limb,
   limbLined,
   lined,
-  palmHand,
   panel,
-  path,
   person,
-  profileHead,
   rect,
+  stroke,
   sub,
   tick,
 } from './kit';
 import {
   FLOOR_Y,
+  type Reach,
   babyProfile,
   chestFromAbove,
   chestTop,
   cprHandsSide,
-  kneelFront,
   kneeler,
-  kneelSide,
   lacedHands,
-  standFront,
-  standFrontPoints,
   supine,
   topRecovery,
   topRescuer,
@@ -105,16 +99,37 @@ function fromAbove(body: string, k: number, dx: number, dy: number, over = ''): 
   return doc(W, H, floorboards(W, H) + topScene(body, k, dx, dy) + over);
 }
 
-/** The centre of the chest seen from above with the hands laced on it: the CPR close-up. */
+/** An AED pad with an ink outline, so it stands out on any skin. */
+function outlinedPad(c: Pt, w: number, angle = 0): string {
+  const h = w * 0.72;
+  return (
+    g(
+      rect(-w / 2 - 4, -h / 2 - 4, w + 8, h + 8, h * 0.34, C.ink),
+      `translate(${c[0]} ${c[1]}) rotate(${angle})`,
+    ) + pad(c, w, angle)
+  );
+}
+
+/** Where the pads go on `chestFromAbove(cx, top, …, k, { armsOut })`: right collarbone, left side. */
+const padSpots = (cx: number, top: number, k: number) => ({
+  right: [cx - 56 * k, top + 140 * k] as Pt,
+  left: [cx + 118 * k, top + 168 * k] as Pt,
+});
+
+/**
+ * The centre of the chest seen from above with the hands laced on it: the CPR close-up. The heel
+ * of the lower hand lands on c, the lower half of the breastbone; with `pads`, both pads are on and
+ * the hands are clear of them.
+ */
 function handPosition(c: Pt, k: number, pads = false): string {
-  // The chest is drawn so that its centre (the lower half of the breastbone) lands on c.
-  const top = c[1] - 196 * k;
-  let out = chestFromAbove(c[0], top, bare, k);
+  const top = c[1] - 222 * k;
+  let out = chestFromAbove(c[0], top, bare, k, { armsOut: pads });
   if (pads) {
-    out += pad([c[0] - 62 * k, top + 146 * k], 64 * k, -10);
-    out += pad([c[0] + 110 * k, top + 232 * k], 64 * k, 80);
+    const q = padSpots(c[0], top, k);
+    out += outlinedPad(q.right, 62 * k, -8);
+    out += outlinedPad(q.left, 62 * k, 84);
   }
-  out += lacedHands([c[0] + 8 * k, c[1]], k, rescuer, 1);
+  out += lacedHands([c[0] + 8 * k, c[1]], k * 0.86, rescuer, 1, { forearms: 'short' });
   return out;
 }
 
@@ -123,7 +138,7 @@ function cpr(): string {
   let out = floor(FLOOR_Y);
   out += cprScene(40, casualty);
   out += arrow([188, 262], [188, 352], { width: 11 });
-  out += insetCircle([752, 258], 190, handPosition([752, 262], 1.05), [236, 392]);
+  out += insetCircle([752, 258], 190, handPosition([752, 270], 1.1), [236, 392]);
   return doc(W, H, out);
 }
 
@@ -178,119 +193,193 @@ function runner(x: number, look: Look): string {
   );
 }
 
-/** Unresponsive and not breathing, step 3: call 999 on speaker and send a helper for an AED. */
+/**
+ * Unresponsive and not breathing, step 3: with 999 on speaker beside them, the airway open, the
+ * rescuer's head down by the mouth looking along the chest for no more than 10 seconds, while a
+ * helper runs for the AED.
+ */
 function callOnSpeaker(): string {
   let out = floor(FLOOR_Y);
   out += aedSign(836, 96, 96);
-  out += runner(700, helper);
-  const x = 206;
-  const r = kneelFront(x, RESCUER, {
-    left: {
-      elbow: [x - 40, 330],
-      wrist: [x - 30, 384],
-      handDir: [0.1, 1],
+  out += runner(790, helper);
+  const dx = 70;
+  out += supine(casualty, dx, { headTilt: -AIRWAY_TILT });
+  const hc: Pt = [92 + dx, 418];
+  const q = airwayGrip(hc, 30);
+  const k = kneeler(
+    {
+      facing: -1,
+      knee: [262 + dx, FLOOR_Y + 32],
+      hip: [282 + dx, 366],
+      neck: [200 + dx, 270],
+      look: 50,
+      floorY: FLOOR_Y + 50,
+      far: { hand: q.heel, dir: sub(q.crown, q.heel), pose: 'flat' },
+      near: { hand: q.wrist, dir: sub(q.tip, q.wrist), pose: 'two' },
     },
-    right: {
-      elbow: [x + 110, 250],
-      wrist: [x + 176, 226],
-      handDir: [1, -0.2],
-    },
-    mouth: 'open',
-  });
-  out += r.back + supine(CASUALTY) + r.front;
-  out += phone(70, 446, 86, { speaker: true, angle: -8 });
-  out += arrow([560, 150], [800, 128], { bend: -30, width: 8 });
+    rescuer,
+  );
+  out += k.back + k.front;
+  out += phone(10, 420, 90, { speaker: true, angle: -6 });
+  // Close up: cheek over the mouth to listen and feel, eyes along the chest to see it rise.
+  const ic: Pt = [470, 170];
+  const R = 56;
+  const angle = -90 - AIRWAY_TILT;
+  const head: Pt = [ic[0] - 70, ic[1] + 56];
+  let zoom = floor(head[1] + R * 0.98, 0, W);
+  zoom += limbLined(
+    [onHead(head, R, angle, [-0.2, 0.9]), [head[0] + 300, head[1] + R * 0.42]],
+    R * 1.3,
+    casualty.top,
+    casualty.line,
+  );
+  zoom += headSide(head, R, casualty, angle, { eye: 'closed' });
+  const mouth = onHead(head, R, angle, [0.95, 0.55]);
+  const listener: Pt = [mouth[0] + 18, mouth[1] - R * 1.02];
+  zoom += limbLined(
+    [add(listener, [60, -30]), add(listener, [160, -40])],
+    R * 0.9,
+    rescuer.top,
+    rescuer.line,
+  );
+  zoom += headSide(listener, R * 0.95, rescuer, 42, { eye: 'open' });
+  const eye = onHead(listener, R * 0.95, 42, [0.62, 0]);
+  zoom += stroke(
+    `M${eye[0] + 10} ${eye[1] + 10} L${ic[0] + 150} ${head[1] - 6}`,
+    C.pink,
+    6,
+    'stroke-dasharray="14 10"',
+  );
+  out += insetCircle(ic, 140, zoom, add(hc, [4, -40]));
   return doc(W, H, out);
 }
+
+/** The helper kneeling at the casualty's head, facing them, with hands `hands` (near, far). */
+function helperAtHead(x: number, near: Reach, far: Reach, lean = 0): string {
+  const k = kneeler(
+    {
+      facing: 1,
+      knee: [x, FLOOR_Y + 32],
+      hip: [x - 10 + lean * 0.3, 346],
+      neck: [x + 12 + lean, 212],
+      look: 30,
+      floorY: FLOOR_Y + 50,
+      near,
+      far,
+    },
+    helper,
+  );
+  return k.back + k.front;
+}
+
+/** The casualty's near arm moved out towards us, clear of the side of the chest for the pad. */
+const armOut = (dx: number) => ({
+  shoulder: [156 + dx, 424] as Pt,
+  elbow: [148 + dx, 462] as Pt,
+  wrist: [136 + dx, 492] as Pt,
+  handDir: [-0.3, 1] as Pt,
+});
 
 /** Unresponsive and not breathing, step 9: two rescuers swap about every 2 minutes; AED on. */
 function keepGoing(): string {
   let out = floor(FLOOR_Y);
   const dx = 250;
-  const pads = pad([206 + dx, 430], 44, 0) + pad([168 + dx, 392], 30, 0);
-  out += kneelSide(180, helper, {
-    lean: 20,
-    near: { elbow: [226, 300], wrist: [232, 346], handDir: [0.3, 1] },
-    far: { elbow: [214, 300], wrist: [222, 350], handDir: [0.3, 1] },
-  });
-  out += cprScene(dx, bare, pads);
+  // Pads: below the right collarbone, on the far side near the neck, and on the near side of the
+  // chest just below the left armpit; the hands stay on the breastbone between them.
+  const pads = outlinedPad([158 + dx, 392], 34, 0) + outlinedPad([196 + dx, 414], 44, 90);
+  out += helperAtHead(
+    170,
+    { hand: [226, 404], dir: [1, 0.2], pose: 'flat' },
+    { hand: [214, 400], dir: [1, 0.3], pose: 'flat' },
+    10,
+  );
+  out += supine(bare, dx, { onTorso: pads, nearArm: armOut(dx) });
+  out += cprRescuer(dx);
   out += wire([
-    [690, 480],
-    [560, 500],
-    [470, 436],
+    [100, 500],
+    [300, 520],
+    [446, 424],
   ]);
   out += wire([
-    [680, 470],
-    [560, 380],
-    [426, 396],
+    [110, 490],
+    [260, 470],
+    [408, 400],
   ]);
-  out += aed(660, 436, 116, { power: 'on' });
+  out += aed(30, 448, 96, { power: 'on' });
   // Swap arrows between the two rescuers, and a stopwatch.
-  out += arrow([250, 110], [420, 110], { bend: -36, width: 8 });
-  out += arrow([420, 150], [250, 150], { bend: -36, width: 8, color: C.blue });
-  out += icon('fluent', 'stopwatch', 780, 70, 120);
+  out += arrow([246, 84], [406, 84], { bend: -30, width: 8 });
+  out += arrow([406, 118], [246, 118], { bend: -30, width: 8, color: C.blue });
+  out += icon('fluent', 'stopwatch', 80, 40, 96);
+  out += insetCircle([776, 216], 164, handPosition([776, 250], 0.8, true), [448, 392]);
   return doc(W, H, out);
 }
 
 /** AED, step 3: one keeps up CPR while the other switches the AED on. */
 function switchOn(): string {
   let out = floor(FLOOR_Y);
-  out += kneelSide(84, helper, {
-    lean: 36,
-    near: { elbow: [160, 330], wrist: [236, 392], handDir: [0.7, 0.6] },
-    far: { elbow: [148, 340], wrist: [206, 404], handDir: [0.6, 0.8] },
-  });
-  out += aed(150, 378, 130, { power: 'on' });
-  out += cprScene(250, CASUALTY);
-  out += arrow([330, 270], [262, 392], { bend: 24, width: 8 });
-  out += circle([251, 404], 22, 'none', `stroke="${C.pink}" stroke-width="6"`);
+  const dx = 250;
+  out += helperAtHead(
+    130,
+    { hand: [256, 384], dir: [0.7, 0.7], pose: 'point' },
+    { hand: [196, 400], dir: [0.7, 0.8], pose: 'flat' },
+    20,
+  );
+  out += aed(166, 388, 120, { power: 'on' });
+  out += supine(casualty, dx);
+  out += cprRescuer(dx);
+  out += arrow([330, 262], [270, 376], { bend: 24, width: 8 });
+  out += circle([259.6, 400.3], 20, 'none', `stroke="${C.pink}" stroke-width="6"`);
   return doc(W, H, out);
 }
 
 /** AED, step 4: pad positions on a bare chest, wired to the AED. */
 function padPlacement(): string {
   let out = '';
-  const cx = 420;
-  out += chestFromAbove(cx, 40, bare, 1.12);
-  // Right collarbone is on the viewer's left; left side below the armpit on the viewer's right.
-  const right: Pt = [cx - 62, 200];
-  const left: Pt = [cx + 118, 336];
-  out += pad(right, 92, -10);
-  out += pad(left, 92, 82);
+  const cx = 400;
+  const top = 40;
+  const k = 1.12;
+  out += chestFromAbove(cx, top, bare, k, { armsOut: true });
+  // Right collarbone is on the viewer's left; the left side just below the armpit on the right.
+  const q = padSpots(cx, top, k);
+  out += outlinedPad(q.right, 92, -8);
+  out += outlinedPad(q.left, 92, 84);
   out += wire([
-    [right[0] - 30, right[1] - 14],
-    [cx - 250, 150],
-    [cx - 260, 330],
-    [cx - 270, 470],
+    [q.right[0] - 36, q.right[1] - 10],
+    [cx - 250, 170],
+    [cx - 250, 360],
+    [cx - 230, 500],
     [700, 500],
   ]);
   out += wire([
-    [left[0] + 22, left[1] + 40],
-    [cx + 180, 430],
-    [760, 460],
+    [q.left[0] + 24, q.left[1] + 42],
+    [cx + 150, 440],
+    [740, 456],
   ]);
   out += aed(730, 380, 190, { power: 'on' });
-  out += arrow([cx - 190, 120], [right[0] - 50, right[1] - 24], { width: 8 });
-  out += arrow([cx + 250, 230], [left[0] + 42, left[1] - 8], { width: 8 });
+  out += arrow([cx - 200, 110], [q.right[0] - 52, q.right[1] - 26], { width: 8 });
+  out += arrow([cx + 300, 120], [q.left[0] + 36, q.left[1] - 46], { width: 8 });
   return doc(W, H, out);
 }
 
-/** AED, step 8: breathing again; recovery position with the pads left on. */
+/**
+ * AED, step 8: breathing again; recovery position with the pads left on. They lie on their right
+ * side, so the pad below the left armpit faces up and stays in view.
+ */
 function padsStayOn(): string {
-  const pads = pad([584, 256], 54, 84) + pad([628, 300], 44, 10);
-  let body = topRecovery(bare, { mirror: true, onTorso: pads });
+  const pads = outlinedPad([290, 244], 50, 0) + outlinedPad([232, 304], 38, -30);
+  let body = topRecovery(bare, { onTorso: pads });
   body += wire([
-    [190, 130],
-    [470, 140],
-    [578, 232],
+    [760, 120],
+    [420, 150],
+    [300, 226],
   ]);
   body += wire([
-    [180, 140],
-    [720, 110],
-    [648, 292],
+    [770, 130],
+    [300, 360],
+    [240, 320],
   ]);
-  body += aed(60, 60, 140, { power: 'on' });
-  return fromAbove(body, 1.1, -20, -40, tick([880, 80], 46));
+  body += aed(700, 60, 140, { power: 'on' });
+  return fromAbove(body, 1.1, -10, -40, tick([880, 470], 46));
 }
 
 /**
@@ -444,25 +533,34 @@ function openAirway(): string {
   return doc(W, H, out);
 }
 
-/** Recovery position, step 4: near arm at a right angle, far hand held against the near cheek. */
+/**
+ * Recovery position, step 4: near arm at a right angle, palm up; the back of the far hand held
+ * against the near cheek, the rescuer's hand palm to palm with it so it stays in view; close up.
+ */
 function armsPlaced(): string {
-  let body = topSupine(CASUALTY, 'arms');
-  body += topRescuer([410, 440], RESCUER, {
-    left: [206, 312],
+  let body = topSupine(casualty, 'arms');
+  body += topRescuer([410, 440], rescuer, {
+    left: [216, 334],
     right: [430, 300],
-    leftDir: [-0.4, -1],
+    leftDir: [-0.35, -1],
   });
   body += arrow([360, 130], [262, 226], { bend: 30, width: 8 });
-  return fromAbove(body, 1.05, 20, -10);
+  const scene = floorboards(W, H) + topScene(body, 1.05, 20, -10);
+  // The cheek and the two hands, magnified.
+  const spot: Pt = [20 + 196 * 1.05, -10 + 294 * 1.05];
+  const ic: Pt = [814, 122];
+  const z = 2.3;
+  const zoomed = `<g transform="translate(${ic[0]} ${ic[1]}) scale(${z}) translate(${-spot[0]} ${-spot[1]})">${scene}</g>`;
+  return doc(W, H, scene + insetCircle(ic, 112, zoomed, spot));
 }
 
 /** Recovery position, step 5: lift the far knee until the foot is flat. */
 function kneeRaised(): string {
-  let body = topSupine(CASUALTY, 'knee');
-  body += topRescuer([410, 440], RESCUER, {
-    left: [214, 312],
+  let body = topSupine(casualty, 'knee');
+  body += topRescuer([410, 440], rescuer, {
+    left: [216, 334],
     right: [520, 174],
-    leftDir: [-0.4, -1],
+    leftDir: [-0.35, -1],
     rightDir: [0.2, -1],
   });
   body += arrow([650, 110], [566, 150], { bend: 20, width: 8 });
@@ -471,15 +569,15 @@ function kneeRaised(): string {
 
 /** Recovery position, step 6: rolled onto the side towards the rescuer, by the knee. */
 function rolled(): string {
-  let body = topRecovery(CASUALTY);
+  let body = topRecovery(casualty);
   body += arrow([560, 120], [540, 420], { bend: -120, width: 11 });
   return fromAbove(body, 1.1, -10, -50);
 }
 
 /** Recovery position, step 8: after 30 minutes, turned onto the other side. */
 function turned(): string {
-  const before = topRecovery(CASUALTY);
-  const after = topRecovery(CASUALTY, { mirror: true });
+  const before = topRecovery(casualty);
+  const after = topRecovery(casualty, { mirror: true });
   let out = floorboards(W, H);
   out += topScene(after, 0.92, 150, 70);
   out += panel(20, 20, 300, 170, topScene(before, 0.36, 10, 10), C.white);
