@@ -390,7 +390,7 @@ function padsStayOn(): string {
 export function checkResponse(w: number, h: number): string {
   const k = 1.05;
   const tx = 40;
-  const ty = h / 2 - 330 * k;
+  const ty = h / 2 - 342 * k;
   const near: Pt = [178, 404];
   const far: Pt = [162, 392];
   // Sitting back on the heels, upright: the bent elbows keep it from looking like compressions.
