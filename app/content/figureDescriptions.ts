@@ -8,7 +8,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/Asthama1.jpg'),
-    'A breathless person sitting upright with a hand on the chest; magnified, their grey-blue lips and nail beds.',
+    'A breathless person sitting forward on a chair with hands braced on the knees, breathing fast through an open mouth; close up, grey-blue lips and earlobe, and grey-blue nail beds.',
   ],
   [
     require('../assets/images/innerImages/bleeding.jpg'),
@@ -52,7 +52,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/new_img/pellamy-00159.png'),
-    'A first aider kneels beside someone half-sitting against a wall with a fist on the centre of their chest, and calls 999 on speaker.',
+    'A first aider kneels beside someone half-sitting on the floor against a wall, knees bent and a fist pressed to the centre of the chest, with a hand on their knee and 999 called on a phone on speaker.',
   ],
   [
     require('../assets/images/innerImages/heartAttack.png'),

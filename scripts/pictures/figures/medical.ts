@@ -29,6 +29,7 @@ import {
   ellipse,
   figure,
   floor,
+  g,
   headFront,
   headSide,
   limb,
@@ -42,21 +43,17 @@ import {
   rect,
   stroke,
 } from './kit';
-import {
-  FLOOR_Y,
-  babySide,
-  kneelSide,
-  legsOnFloor,
-  standFront,
-  standFrontPoints,
-  topHand,
-} from './people';
-import { chair, letterBadge, phone } from './props';
+import { FLOOR_Y, kneelSide, legsOnFloor, standFront, standFrontPoints, topHand } from './people';
+import { letterBadge, phone } from './props';
 import {
   type SidePose,
   babyChestTop,
   babyFrame,
   babyPoints,
+  headProfile,
+  LW,
+  mirrorX,
+  line,
   pBlob,
   frontPerson,
   frontPoints,
@@ -171,66 +168,80 @@ function allergy(): string {
   return doc(W, H, out);
 }
 
-/** Asthma, sign 5: sitting upright, distressed, with grey-blue lips and nail beds. */
+/**
+ * Asthma, sign 5: sitting up and leaning forward, hands on the knees, struggling for breath;
+ * close up, grey-blue lips and earlobe, and grey-blue nail beds.
+ */
 function asthma(): string {
-  let out = floor(FLOOR_Y);
-  out += chair(170, FLOOR_Y, 330, 150, 1);
+  const floorY = 490;
+  let out = floor(floorY);
+  const u = 66;
   const look: Look = {
-    ...CASUALTY,
-    skin: SKIN.dark,
+    ...PATIENT,
+    skin: SKIN.medium,
     hair: HAIR.black,
-    top: C.pink,
-    topFar: C.pinkDark,
+    top: '#4DAA8A',
+    topFar: '#3C8E72',
     hairStyle: 'short',
+    shortSleeves: true,
   };
-  out += person(
-    {
-      head: [318, 154],
-      headR: 38,
-      headAngle: 4,
-      neck: [300, 196],
-      pelvis: [268, 318],
-      chestW: 82,
-      hipW: 76,
-      legW: 40,
-      ...legsOnFloor([[268, 314], [390, 322], 394, 440], [[272, 320], [396, 330], 404, 450]),
-      farArm: { shoulder: [294, 214], elbow: [316, 290], wrist: [380, 316], handDir: [1, 0.1] },
-      nearArm: { shoulder: [296, 214], elbow: [330, 290], wrist: [330, 236], handDir: [0.3, -1] },
-    },
-    look,
+  const pose: SidePose = {
+    u,
+    hip: [180, 330],
+    torso: -70,
+    head: -10,
+    eye: 'worried',
+    mouth: 'gasp',
+    lips: BLUE_LIPS,
+    nearLeg: { thigh: 6, shin: 92 },
+    farLeg: { thigh: 2, shin: 95 },
+  };
+  const j0 = sideJoints(pose);
+  // Hands braced on the knees.
+  pose.near = reach(j0.shoulder, add(j0.nearKnee, [-30, -36]), u, 1, {
+    hand: 'open',
+    handAngle: 60,
+    thumb: -1,
+  });
+  pose.far = reach(j0.shoulder, add(j0.farKnee, [-36, -40]), u, 1, {
+    hand: 'open',
+    handAngle: 60,
+    thumb: -1,
+  });
+  const j = sideJoints(pose);
+  out += chairSide(180, 358, floorY, 130);
+  out += sidePerson(pose, look);
+  // Quick, shallow breaths.
+  const mouth = add(j.head, polar([0, 0], 0.5 * u, pose.torso + 90 + 40));
+  out += stroke(
+    `M${pt(add(mouth, [14, -6]))} q14 -6 24 0 M${pt(add(mouth, [18, 10]))} q14 -4 26 4`,
+    '#9AA6BA',
+    5,
   );
-  // Grey-blue lips and quick breaths.
-  out += ellipse([352, 172], 9, 7, 0, BLUE_LIPS);
-  out += stroke('M376 170 q14 -6 24 0 M380 188 q14 -4 26 4', C.greyLight, 5);
-  // Magnified: lips and nail beds.
-  const lens = (c: Pt, body: string) =>
-    circle(c, 124, C.cardShadow) +
-    circle(c, 118, C.white) +
-    `<clipPath id="lens${c[1]}"><circle cx="${c[0]}" cy="${c[1]}" r="112"/></clipPath><g clip-path="url(#lens${c[1]})">${body}</g>`;
-  out += stroke('M362 172 L612 140', C.greyLight, 4, 'stroke-dasharray="10 8"');
-  out += stroke('M396 300 L612 400', C.greyLight, 4, 'stroke-dasharray="10 8"');
-  out += lens(
-    [730, 140],
-    rect(600, 20, 260, 260, 0, look.skin.base) +
-      ellipse([730, 128], 74, 24, 0, BLUE_LIPS) +
-      ellipse([730, 158], 70, 26, 0, '#8E9CC0') +
-      stroke('M662 142 Q730 150 798 142', '#5F6E96', 6),
-  );
-  out += lens(
-    [730, 400],
-    (() => {
-      let p = rect(600, 280, 260, 260, 0, '#EDEFF4');
-      for (const [x, len] of [
-        [670, 170],
-        [730, 190],
-        [790, 176],
-      ] as const) {
-        p += capsule([x, 560], [x, 560 - len], 52, 50, look.skin.base);
-        p += rect(x - 17, 560 - len + 4, 34, 40, 14, BLUE_LIPS);
-      }
-      return p;
-    })(),
-  );
+  // Close-ups, each with a leader from the place it shows.
+  const nearWrist = j.near.wrist;
+  const nailSpot = add(nearWrist, polar([0, 0], ADULT.hand * u * 0.8, 60));
+  const faceZoom = (() => {
+    const c: Pt = [720, 160];
+    let p = rect(560, 20, 320, 300, 0, '#EEF2F8');
+    p += headProfile([640, 116], 300, look, 0, {
+      eye: 'worried',
+      mouth: 'gasp',
+      lips: BLUE_LIPS,
+    });
+    // Earlobe tinged grey-blue too.
+    p += ellipse([619, 176], 12, 14, 0, BLUE_LIPS);
+    return { c, p };
+  })();
+  out += inset(faceZoom.c, 124, mouth, faceZoom.p, 'lipsZoom');
+  const nails = (() => {
+    const c: Pt = [720, 400];
+    let p = rect(560, 260, 320, 300, 0, '#EEF2F8');
+    p += part([pTaper([560, 560], [664, 454], 66, 56)], look.skin.base);
+    p += fingerHand([664, 454], [0.72, -0.7], 160, look.skin, 'open', -1, 1, BLUE_LIPS);
+    return { c, p };
+  })();
+  out += inset(nails.c, 112, nailSpot, nails.p, 'nailZoom');
   return doc(W, H, out);
 }
 
@@ -655,50 +666,80 @@ function lowSugar(): string {
   return doc(W, H, out);
 }
 
-/** Heart attack, step 1: call 999 on speaker, beside them, while they rest. */
-function heartCall(): string {
-  let out = floor(FLOOR_Y);
-  out += rect(0, 0, 120, FLOOR_Y, 0, C.greyPale);
-  const look: Look = {
-    ...CASUALTY,
-    skin: SKIN.light,
-    hair: HAIR.grey,
-    top: C.shirt,
-    hairStyle: 'short',
-  };
-  // Half-sitting against the wall, knees bent, a fist on the centre of the chest.
-  out += person(
-    {
-      head: [176, 236],
-      headR: 36,
-      headAngle: 10,
-      eye: 'open',
-      neck: [168, 280],
-      pelvis: [196, 420],
-      chestW: 80,
-      hipW: 76,
-      legW: 40,
-      ...legsOnFloor([[196, 416], [300, 340], 372, 412], [[200, 422], [310, 350], 384, 424]),
-      farArm: { shoulder: [166, 298], elbow: [200, 370], wrist: [262, 360], handDir: [1, -0.2] },
-      nearArm: {
-        shoulder: [170, 300],
-        elbow: [216, 360],
-        wrist: [214, 318],
-        handDir: [0, -1],
-        fist: true,
-      },
-    },
-    look,
+/** A phone held upright in a hand seen from the side: fingers behind, thumb over the edge. */
+function phoneInHand(wrist: Pt, u: number, look: Look, h: number): string {
+  const size = ADULT.hand * u;
+  const top: Pt = [wrist[0] + size * 0.25, wrist[1] - h * 0.98];
+  let out = fingerHand(wrist, [0.25, -1], size, look.skin, 'edge', -1);
+  out += phone(top[0] - h * 0.26, top[1], h, { speaker: true });
+  out += part(
+    [
+      pLine(
+        [add(wrist, [size * 0.02, -size * 0.22]), add(wrist, [size * 0.14, -size * 0.46])],
+        0.13 * u,
+      ),
+    ],
+    look.skin.base,
   );
-  out += burst([206, 316], 40, -60, 60, 3, C.pink, 6);
-  // Rescuer kneeling beside them with the phone on speaker.
-  out += kneelSide(600, RESCUER, {
-    facing: -1,
-    lean: 22,
-    near: { elbow: [560, 290], wrist: [500, 270], handDir: [-0.3, -1] },
-    far: { elbow: [560, 300], wrist: [480, 320], handDir: [-1, 0] },
+  return out;
+}
+
+/**
+ * Heart attack, step 1: call 999 on speaker and stay beside them. The casualty half-sits on the
+ * floor against a wall, knees bent, a fist pressed to the centre of the chest; the first aider
+ * kneels beside them with the phone.
+ */
+function heartCall(): string {
+  const floorY = 482;
+  let out = floor(floorY);
+  out += rect(0, 0, 170, floorY, 0, '#E3E8F0') + line(`M170 0 L170 ${floorY}`, LW, '#9AA6BA');
+  const u = 68;
+  const look: Look = { ...PATIENT, hair: HAIR.grey, skin: SKIN.tan };
+  // Half-sitting against the wall, knees bent.
+  const cas: SidePose = {
+    u,
+    hip: [240, 446],
+    torso: -104,
+    head: 18,
+    eye: 'worried',
+    mouth: 'open',
+    nearLeg: { thigh: -38, shin: 62, foot: 4 },
+    farLeg: { thigh: -32, shin: 66, foot: 4 },
+    far: { upper: 80, fore: 10, hand: 'open', thumb: -1 },
+  };
+  const cj = sideJoints(cas);
+  const fistAt = add(cj.chestFront, [-14, -6]);
+  cas.near = reach(cj.shoulder, sub(fistAt, [10, -14]), u, 1, {
+    hand: 'grip',
+    handAngle: -60,
+    thumb: -1,
   });
-  out += phone(452, 190, 96, { speaker: true });
+  out += sidePerson(cas, look);
+  out += burst(add(fistAt, [10, 0]), 48, -70, 50, 3, C.pink, 6);
+  // The first aider kneels upright beside them, a hand on their knee, the phone on speaker.
+  const kx = 525;
+  const kneel: SidePose = {
+    u,
+    hip: [0, 340],
+    torso: -92,
+    head: 14,
+    nearLeg: { thigh: 72, shin: 180, foot: 200 },
+    farLeg: { thigh: 80, shin: 178, foot: 200 },
+  };
+  const kj = sideJoints(kneel);
+  const knee = sideJoints(cas).nearKnee;
+  kneel.far = reach(kj.shoulder, [kx - knee[0] - 40, knee[1] - 10], u, 1, {
+    hand: 'open',
+    handAngle: 30,
+    thumb: 1,
+  });
+  const phoneWrist: Pt = add(kj.shoulder, [96, 24]);
+  const phoneArm = reach(kj.shoulder, phoneWrist, u, 1, { hand: 'edge' });
+  const helper =
+    sidePerson({ ...kneel, near: { ...phoneArm, hidden: true } }, HELPER) +
+    sideArm(kj.shoulder, phoneArm, u, HELPER, HELPER.top, 'arm') +
+    phoneInHand(phoneWrist, u, HELPER, 100);
+  out += g(mirrorX(helper, 0), `translate(${kx} 0)`);
   return doc(W, H, out);
 }
 

@@ -123,6 +123,8 @@ export function hand(
   thumb: 1 | -1 = 1,
   /** Foreshortening along `dir`, for a hand pointing into the picture. */
   k = 1,
+  /** Nail colour, drawn on the back of an open hand. */
+  nails?: string,
 ): string {
   const P = frame(wrist, dir, size, thumb === 1 ? -1 : 1, k);
   const w = Math.min(LW, size * 0.04);
@@ -196,11 +198,25 @@ export function hand(
       [0.16, 0.18],
       [0.0, 0.13],
     ]);
-    out += line(
-      `M${pt(P(0.18, -0.13))} Q${pt(P(0.26, -0.04))} ${pt(P(0.22, 0.06))}`,
-      w * 0.6,
-      skin.line,
-    );
+    if (nails)
+      for (const [a, b] of [
+        [0.7, 0.2],
+        [0.84, 0.075],
+        [0.9, -0.058],
+        [0.83, -0.183],
+        [0.42, -0.345],
+      ] as const)
+        out += part(
+          [pOval(P(a, b), 0.05 * size, 0.038 * size, deg(sub(P(1, 0), P(0, 0))))],
+          nails,
+          w * 0.6,
+        );
+    else
+      out += line(
+        `M${pt(P(0.18, -0.13))} Q${pt(P(0.26, -0.04))} ${pt(P(0.22, 0.06))}`,
+        w * 0.6,
+        skin.line,
+      );
   } else if (pose === 'edge' || pose === 'cup') {
     // The middle finger shows just past the index finger: fingers together.
     out += finger([0.44, 0.01], [0.97, 0.05], 0.12, 0.1);
@@ -407,10 +423,11 @@ export function headProfile(
     LW * 0.9,
   );
   const mouth = o.mouth ?? 'line';
-  if (o.lips) out += ellipse(P(0.92, 0.6), 0.08 * r, 0.13 * r, 0, o.lips);
+  if (o.lips) out += ellipse(P(0.9, 0.62), 0.12 * r, 0.19 * r, 0, o.lips);
   if (mouth === 'line') out += line(`M${pt(P(0.92, 0.6))} L${pt(P(0.76, 0.62))}`, LW * 0.9);
-  if (mouth === 'open') out += ellipse(P(0.86, 0.62), 0.08 * r, 0.07 * r, 0, INK);
-  if (mouth === 'gasp') out += ellipse(P(0.86, 0.63), 0.1 * r, 0.12 * r, 0, INK);
+  if (mouth === 'open') out += ellipse(P(0.86, 0.62), 0.07 * r, 0.06 * r, 0, INK);
+  if (mouth === 'gasp')
+    out += ellipse(P(0.88, 0.63), (o.lips ? 0.07 : 0.1) * r, (o.lips ? 0.09 : 0.12) * r, 0, INK);
   return angle ? g(out, `rotate(${f(angle)} ${pt(c)})`) : out;
 }
 
