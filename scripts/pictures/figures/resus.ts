@@ -138,7 +138,7 @@ function cpr(): string {
   let out = floor(FLOOR_Y);
   out += cprScene(40, casualty);
   out += arrow([188, 262], [188, 352], { width: 11 });
-  out += insetCircle([752, 258], 190, handPosition([752, 270], 1.1), [236, 392]);
+  out += insetCircle([752, 258], 190, handPosition([752, 300], 1.1), [236, 392]);
   return doc(W, H, out);
 }
 
@@ -288,24 +288,25 @@ function keepGoing(): string {
   // chest just below the left armpit; the hands stay on the breastbone between them.
   const pads = outlinedPad([158 + dx, 392], 34, 0) + outlinedPad([196 + dx, 414], 44, 90);
   out += helperAtHead(
-    170,
-    { hand: [226, 404], dir: [1, 0.2], pose: 'flat' },
-    { hand: [214, 400], dir: [1, 0.3], pose: 'flat' },
+    186,
+    { hand: [240, 404], dir: [1, 0.2], pose: 'flat' },
+    { hand: [228, 400], dir: [1, 0.3], pose: 'flat' },
     10,
   );
   out += supine(bare, dx, { onTorso: pads, nearArm: armOut(dx) });
+  // The leads run along the floor from the AED by the feet, under the rescuer's knees.
+  out += wire([
+    [836, 492],
+    [640, 530],
+    [452, 430],
+  ]);
+  out += wire([
+    [830, 484],
+    [560, 470],
+    [412, 396],
+  ]);
   out += cprRescuer(dx);
-  out += wire([
-    [100, 500],
-    [300, 520],
-    [446, 424],
-  ]);
-  out += wire([
-    [110, 490],
-    [260, 470],
-    [408, 400],
-  ]);
-  out += aed(30, 448, 96, { power: 'on' });
+  out += aed(830, 446, 100, { power: 'on' });
   // Swap arrows between the two rescuers, and a stopwatch.
   out += arrow([246, 84], [406, 84], { bend: -30, width: 8 });
   out += arrow([406, 118], [246, 118], { bend: -30, width: 8, color: C.blue });
@@ -317,18 +318,18 @@ function keepGoing(): string {
 /** AED, step 3: one keeps up CPR while the other switches the AED on. */
 function switchOn(): string {
   let out = floor(FLOOR_Y);
-  const dx = 250;
+  const dx = 280;
   out += helperAtHead(
-    130,
-    { hand: [256, 384], dir: [0.7, 0.7], pose: 'point' },
-    { hand: [196, 400], dir: [0.7, 0.8], pose: 'flat' },
+    184,
+    { hand: [289.6, 384], dir: [0.7, 0.7], pose: 'point' },
+    { hand: [230, 400], dir: [0.7, 0.8], pose: 'flat' },
     20,
   );
-  out += aed(166, 388, 120, { power: 'on' });
+  out += aed(200, 388, 120, { power: 'on' });
   out += supine(casualty, dx);
   out += cprRescuer(dx);
-  out += arrow([330, 262], [270, 376], { bend: 24, width: 8 });
-  out += circle([259.6, 400.3], 20, 'none', `stroke="${C.pink}" stroke-width="6"`);
+  out += arrow([364, 262], [304, 376], { bend: 24, width: 8 });
+  out += circle([293.6, 400.3], 20, 'none', `stroke="${C.pink}" stroke-width="6"`);
   return doc(W, H, out);
 }
 
