@@ -4,7 +4,7 @@ import type { Picture } from './types';
 export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture, string>([
   [
     require('../assets/images/innerImages/Allergic_reaction.jpg'),
-    'An allergic reaction: swollen lips, puffy eyelids and blotchy cheeks, and a raised red rash on the forearm.',
+    'An allergic reaction: swollen lips, puffy eyelids and blotchy cheeks, and raised red weals on the forearm and hand; then the adrenaline auto-injector, held in the fist, pressed into the outer thigh through the trousers.',
   ],
   [
     require('../assets/images/innerImages/Asthama1.jpg'),

@@ -50,6 +50,9 @@ import {
   babyChestTop,
   babyFrame,
   babyPoints,
+  type Prim,
+  headFrontView,
+  pOval,
   headProfile,
   LW,
   mirrorX,
@@ -77,91 +80,166 @@ import {
 
 const BLUE_LIPS = '#7D8DB5';
 
-/** A face seen from the front, large, with optional features drawn over it. */
-function bigFace(c: Pt, r: number, look: Look, extra: string): string {
-  return headFront(c, r, look, { eyes: 'open', mouth: 'none' }) + extra;
+/** Raised weals of hives: red rims with paler centres. */
+function weals(spots: readonly (readonly [number, number, number])[]): string {
+  let out = '';
+  for (const [x, y, r] of spots) {
+    out += blob(
+      [0, 1, 2, 3, 4, 5].map((k) =>
+        polar([x, y], r * (0.8 + 0.2 * Math.sin(k * 2.1 + x)), k * 60 + y),
+      ),
+      '#E0606B',
+    );
+    out += ellipse([x, y], r * 0.5, r * 0.36, 20, '#F2A3A6');
+  }
+  return out;
 }
 
-/** Anaphylaxis, sign 8: swollen lips and eyelids, and an itchy raised rash on the forearm. */
+/** An adrenaline auto-injector: orange needle end at `tip`, body back along `dir`. */
+function autoInjector(tip: Pt, dir: Pt, len: number): string {
+  const d = norm(dir);
+  const end = add(tip, mul(d, len));
+  const w = len * 0.2;
+  return (
+    part([pTaper(add(tip, mul(d, w * 0.4)), end, w, w)], '#E9EEF5') +
+    part(
+      [pTaper(add(tip, mul(d, w * 0.3)), add(tip, mul(d, len * 0.2)), w * 1.02, w * 1.02)],
+      '#F28C28',
+    ) +
+    rect(0, 0, 0, 0, 0, 'none') +
+    part(
+      [pTaper(add(tip, mul(d, len * 0.42)), add(tip, mul(d, len * 0.7)), w * 0.5, w * 0.5)],
+      '#FFFFFF',
+      LW * 0.6,
+    )
+  );
+}
+
+/**
+ * Anaphylaxis, sign 8: a swollen face, lips and eyelids, and a raised itchy rash; then what to
+ * do first, the auto-injector pressed against the outer thigh, through clothing.
+ */
 function allergy(): string {
   let out = '';
   const look: Look = { ...CASUALTY, skin: SKIN.light, hair: HAIR.blonde, hairStyle: 'long' };
+  const sk = look.skin;
+  // The face: puffy eyelids over narrowed eyes, swollen lips, blotches.
   out += panel(
-    24,
-    24,
-    440,
-    492,
+    20,
+    20,
+    270,
+    500,
     (() => {
-      const c: Pt = [244, 280];
-      const r = 150;
-      let p = capsule([c[0], c[1] + 120], [c[0], c[1] + 260], 110, 110, look.skin.shade);
-      p += capsule([c[0], c[1] + 300], [c[0], c[1] + 420], 420, 420, C.pink);
-      let f = '';
-      // Puffy eyelids over narrowed eyes.
-      for (const x of [-54, 54]) {
-        f += ellipse([c[0] + x, c[1] + 4], 40, 26, 0, '#EFA995');
-        f += stroke(
-          `M${c[0] + x - 24} ${c[1] + 14} Q${c[0] + x} ${c[1] + 22} ${c[0] + x + 24} ${c[1] + 14}`,
-          look.skin.line,
-          6,
+      const c: Pt = [155, 250];
+      const u = 236;
+      const P = (x: number, y: number): Pt => [c[0] + x * u, c[1] + y * u];
+      let p = part([pTaper(P(0, 0.4), P(0, 0.9), 0.42 * u, 0.46 * u)], sk.base);
+      p += part(
+        [pBlob([P(-0.7, 1.2), P(-0.5, 0.85), P(0, 0.78), P(0.5, 0.85), P(0.7, 1.2)])],
+        '#3F78C9',
+      );
+      p += part(
+        [
+          pBlob([
+            P(-0.46, 0.6),
+            P(-0.5, -0.1),
+            P(-0.3, -0.5),
+            P(0.3, -0.5),
+            P(0.5, -0.1),
+            P(0.46, 0.6),
+            P(0.2, 0.4),
+            P(-0.2, 0.4),
+          ]),
+        ],
+        look.hair,
+      );
+      p += headFrontView(c, u, look, false, 'open', 'none');
+      for (const s of [-1, 1]) {
+        p += part([pOval(P(s * 0.16, 0.02), 0.11 * u, 0.065 * u)], '#EFA995', LW * 0.8);
+        p += line(
+          `M${pt(P(s * 0.16 - 0.08, 0.05))} Q${pt(P(s * 0.16, 0.085))} ${pt(P(s * 0.16 + 0.08, 0.05))}`,
+          LW * 0.9,
         );
       }
-      f += ellipse([c[0], c[1] + 46], 14, 18, 0, look.skin.shade);
-      // Swollen lips.
-      f += ellipse([c[0], c[1] + 86], 58, 22, 0, '#D65A67');
-      f += ellipse([c[0], c[1] + 108], 54, 24, 0, '#E06A76');
-      f += stroke(
-        `M${c[0] - 44} ${c[1] + 97} Q${c[0]} ${c[1] + 104} ${c[0] + 44} ${c[1] + 97}`,
-        '#A9404C',
-        5,
-      );
-      // Red blotches on the cheeks.
-      for (const [dx, dy, rr] of [
-        [-96, 60, 22],
-        [-80, 96, 14],
-        [92, 64, 20],
-        [104, 30, 12],
-        [-30, -70, 14],
-      ] as const) {
-        f += circle([c[0] + dx, c[1] + dy], rr, '#E5786F', 'opacity="0.55"');
-      }
-      p += bigFace(c, r, look, f);
+      p += part([pOval(P(0, 0.3), 0.15 * u, 0.06 * u)], '#D65A67', LW * 0.8);
+      p += part([pOval(P(0, 0.36), 0.14 * u, 0.065 * u)], '#E06A76', LW * 0.8);
+      for (const [dx, dy, r] of [
+        [-0.27, 0.22, 0.06],
+        [-0.22, 0.34, 0.035],
+        [0.26, 0.24, 0.055],
+        [0.3, 0.1, 0.03],
+        [-0.08, -0.26, 0.035],
+      ] as const)
+        p += circle(P(dx, dy), r * u, '#E5786F', 'opacity="0.6"');
       return p;
     })(),
   );
+  // The rash on the forearm and the back of the hand.
   out += panel(
-    488,
-    24,
-    448,
-    492,
+    300,
+    20,
+    234,
+    500,
     (() => {
-      const sk = look.skin;
-      let p = capsule([980, 420], [640, 230], 150, 112, sk.base);
-      p += topHand([640, 230], [-0.87, -0.49], 210, sk.base, { thumb: 1 });
-      // Raised weals: pale centres, red rims.
-      for (const [x, y, rr] of [
-        [760, 300, 30],
-        [840, 350, 24],
-        [700, 262, 18],
-        [900, 392, 28],
-        [800, 400, 16],
-        [720, 320, 14],
-        [870, 300, 16],
-      ] as const) {
-        p += blob(
+      let p = rect(300, 20, 234, 500, 0, '#EEF2F8');
+      p += part([pTaper([500, 560], [424, 250], 112, 90)], sk.base);
+      p += fingerHand([424, 250], [-0.28, -1], 196, sk, 'open', -1);
+      p += weals([
+        [472, 420, 24],
+        [446, 350, 18],
+        [488, 490, 20],
+        [428, 298, 13],
+        [458, 470, 11],
+        [494, 380, 12],
+        [410, 205, 13],
+      ]);
+      p += burst([388, 400], 46, 150, 220, 3, C.pink, 6);
+      return p;
+    })(),
+  );
+  // First of all: the auto-injector, held in the fist and pressed into the outer thigh,
+  // through clothing. Seen from above, lying on the floor.
+  out += then([556, 270]);
+  out += panel(
+    572,
+    20,
+    368,
+    500,
+    (() => {
+      let p = rect(572, 20, 368, 500, 0, '#E6DCCB');
+      for (const x of [640, 720, 800, 880]) p += line(`M${x} 20 L${x} 520`, 3, '#D2C4AD');
+      const legs = (dx: number, dy: number, fill: string, top: string, o: boolean) => {
+        let l = '';
+        for (const x of [890, 790])
+          l += (o ? part : (pr: Prim[], c: string) => pr.map((f) => f(c, 0)).join(''))(
+            [pTaper([x + dx, 60 + dy], [x + (x - 840) * 0.1 + dx, 500 + dy], 112, 90)],
+            fill,
+          );
+        l += (o ? part : (pr: Prim[], c: string) => pr.map((f) => f(c, 0)).join(''))(
           [
-            [x - rr, y],
-            [x - rr * 0.4, y - rr * 0.9],
-            [x + rr * 0.6, y - rr * 0.7],
-            [x + rr, y + rr * 0.1],
-            [x + rr * 0.3, y + rr * 0.8],
-            [x - rr * 0.7, y + rr * 0.6],
+            pBlob([
+              [720 + dx, -20 + dy],
+              [960 + dx, -20 + dy],
+              [960 + dx, 80 + dy],
+              [840 + dx, 96 + dy],
+              [720 + dx, 80 + dy],
+            ]),
           ],
-          '#E0606B',
+          top,
         );
-        p += ellipse([x, y], rr * 0.55, rr * 0.4, 20, '#F2A3A6');
-      }
-      p += burst([760, 300], 120, -120, -60, 3, C.pink, 6);
+        return l;
+      };
+      p += legs(8, 10, '#CDBFA6', '#CDBFA6', false);
+      p += legs(0, 0, '#5D6478', PATIENT.top, true);
+      p += line('M790 120 L790 470', LW * 0.7, '#454C5E');
+      const tip: Pt = [736, 300];
+      const dir: Pt = [-1, -0.12];
+      p += autoInjector(tip, dir, 130);
+      const grip = add(tip, mul(norm(dir), 70));
+      const wrist = add(grip, [12, 62]);
+      p += part([pTaper([580, 590], wrist, 86, 72)], '#3F78C9');
+      p += fingerHand(wrist, sub(grip, wrist), 124, SKIN.medium, 'grip', 1);
+      p += arrow(add(tip, [-118, -52]), add(tip, [-18, -40]), { width: 9 });
       return p;
     })(),
   );
