@@ -327,16 +327,17 @@ export function lacedHands(
   const reach = o.forearms === 'short' ? 0.12 : 1;
   out += limbLined([P(60 + 200 * reach, 22 + 48 * reach), P(60, 22)], 52 * k, sleeveFar, line);
   out += limbLined([P(62 + 208 * reach, -18 - 22 * reach), P(62, -18)], 52 * k, sleeve, line);
-  // Lower hand: its fingers show between the upper hand's, and its thumb below.
+  // Lower hand: its fingers run out between the upper hand's and past their tips, and its thumb
+  // shows below.
   for (let i = 0; i < 4; i++)
-    out += finger(P(-10, -22 + i * 16), P(-62 + Math.abs(i - 1.5) * 4, -24 + i * 17), 13);
+    out += finger(P(-6, -22 + i * 17), P(-70 + Math.abs(i - 1.5) * 6, -24 + i * 18), 12);
   out += finger(P(40, 30), P(4, 52), 16);
   out += `<path d="${smoothClosed([P(56, -24), P(8, -30), P(-16, -10), P(-14, 28), P(8, 40), P(56, 34)])}" fill="${s.base}" ${ol}/>`;
-  // Upper hand: back of the hand, fingers laced down between the lower fingers, thumb on top.
-  out += `<path d="${smoothClosed([P(62, -30), P(12, -40), P(-10, -24), P(-10, 20), P(10, 30), P(62, 24)])}" fill="${s.base}" ${ol}/>`;
+  // Upper hand: back of the hand, its fingers curled down between the lower ones, thumb on top.
+  out += `<path d="${smoothClosed([P(62, -34), P(12, -42), P(-8, -26), P(-8, 24), P(10, 34), P(62, 26)])}" fill="${s.base}" ${ol}/>`;
   for (let i = 0; i < 4; i++)
-    out += finger(P(-4, -30 + i * 16), P(-56 + Math.abs(i - 1.5) * 5, -34 + i * 17), 12.5);
-  out += finger(P(34, -34), P(-2, -50), 15);
+    out += finger(P(-2, -31 + i * 17), P(-40 + Math.abs(i - 1.5) * 4, -33 + i * 18), 11.5);
+  out += finger(P(34, -36), P(-2, -52), 15);
   return out;
 }
 
