@@ -44,7 +44,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/bloodsugar.jpg'),
-    'A blood glucose meter showing a low reading, with glucose tablets and a tube of glucose gel.',
+    'A blood glucose meter held in the hand showing a low reading, with glucose tablets and an opened tube of glucose gel.',
   ],
   [
     require('../assets/images/innerImages/brokenbone.jpg'),

@@ -50,6 +50,7 @@ import {
   babyChestTop,
   babyFrame,
   babyPoints,
+  pDisc,
   type Prim,
   headFrontView,
   pOval,
@@ -79,6 +80,7 @@ import {
 } from './medicalKit';
 
 const BLUE_LIPS = '#7D8DB5';
+const OUTLINE = `stroke="${INK}" stroke-width="${LW}" stroke-linejoin="round"`;
 
 /** Raised weals of hives: red rims with paler centres. */
 function weals(spots: readonly (readonly [number, number, number])[]): string {
@@ -106,7 +108,6 @@ function autoInjector(tip: Pt, dir: Pt, len: number): string {
       [pTaper(add(tip, mul(d, w * 0.3)), add(tip, mul(d, len * 0.2)), w * 1.02, w * 1.02)],
       '#F28C28',
     ) +
-    rect(0, 0, 0, 0, 0, 'none') +
     part(
       [pTaper(add(tip, mul(d, len * 0.42)), add(tip, mul(d, len * 0.7)), w * 0.5, w * 0.5)],
       '#FFFFFF',
@@ -705,42 +706,124 @@ function babyBackBlows(): string {
   return doc(W, H, out);
 }
 
-/** Diabetes, sign 1: a glucose meter reading low, with glucose tablets and gel. */
+/** A squeezy tube of glucose gel lying on its side, cap off, a drop of gel at the nozzle. */
+function glucoseGel(c: Pt, angle: number): string {
+  const P = frame(c, polar([0, 0], 1, angle), 1);
+  let out = '';
+  out += part(
+    [
+      pBlob([
+        P(-130, -46),
+        P(40, -40),
+        P(80, -22),
+        P(96, -12),
+        P(96, 12),
+        P(80, 22),
+        P(40, 40),
+        P(-130, 46),
+      ]),
+    ],
+    '#F39A3C',
+  );
+  // Crimped end and a label with a sugar cube.
+  out += part([pBlob([P(-150, -50), P(-126, -50), P(-126, 50), P(-150, 50)])], '#F6B56E');
+  for (let y = -40; y <= 40; y += 16)
+    out += line(`M${pt(P(-148, y))} L${pt(P(-128, y))}`, 2.5, '#C9741F');
+  out += part([pBlob([P(-80, -26), P(10, -26), P(10, 26), P(-80, 26)])], '#FFFFFF', LW * 0.7);
+  // A sugar cube on the label.
+  const q = (pts: Pt[], fill: string) => polygon(pts, fill, OUTLINE.replace(`${LW}`, '2.5'));
+  out += q([P(-52, -8), P(-36, -16), P(-20, -8), P(-36, 0)], '#FFFFFF');
+  out += q([P(-52, -8), P(-36, 0), P(-36, 18), P(-52, 10)], '#E3E8F0');
+  out += q([P(-36, 0), P(-20, -8), P(-20, 10), P(-36, 18)], '#CBD4E1');
+  out += part([pTaper(P(96, 0), P(120, 0), 20, 16)], '#F6B56E');
+  out += part(
+    [pBlob([P(124, -12), P(150, -18), P(164, 0), P(150, 18), P(124, 12)])],
+    '#F9D3A6',
+    LW * 0.7,
+  );
+  // The cap, off, beside it.
+  out += part([pBlob([P(120, 60), P(160, 56), P(164, 84), P(122, 88)])], '#F6B56E');
+  return out;
+}
+
+/** Round white glucose tablets: a short stack and a few loose. */
+function glucoseTablets(c: Pt): string {
+  let out = '';
+  const tab = (x: number, y: number, rx: number, ry: number) =>
+    part([pOval([x, y], rx, ry)], '#FFFFFF') +
+    line(`M${x - rx * 0.6} ${y} L${x + rx * 0.6} ${y}`, 3, '#BCC5D3');
+  for (let i = 3; i >= 0; i--) out += part([pOval([c[0], c[1] - i * 14], 44, 16)], '#FFFFFF');
+  out += line(`M${c[0] - 26} ${c[1] - 42} L${c[0] + 26} ${c[1] - 42}`, 3, '#BCC5D3');
+  out += tab(c[0] + 100, c[1] + 10, 36, 30);
+  out += tab(c[0] - 10, c[1] + 70, 36, 30);
+  out += tab(c[0] + 84, c[1] + 86, 36, 30);
+  return out;
+}
+
+/**
+ * Diabetes, sign 1 (low blood sugar): a glucose meter held in the hand shows a low reading;
+ * beside it, glucose tablets and a tube of glucose gel.
+ */
 function lowSugar(): string {
   let out = '';
   const sk = SKIN.tan;
-  // Hand holding the meter: palm behind, fingers round the right edge, thumb on the left.
-  out += capsule([470, 640], [380, 470], 120, 104, C.blue);
-  out += ellipse([360, 420], 110, 90, -20, sk.shade);
-  out += rect(200, 90, 260, 380, 46, C.grey);
-  out += rect(226, 130, 208, 210, 24, C.white);
-  // Strip with a drop of blood.
-  out +=
-    rect(305, 30, 50, 76, 6, C.greyLight) +
-    path('M330 8 C348 34 350 48 330 56 C310 48 312 34 330 8 Z', C.blood);
-  // Screen: a blood drop, a low marker and a down arrow.
-  out += path('M270 160 C296 196 300 216 270 228 C240 216 244 196 270 160 Z', C.pink);
-  out += arrow([370, 166], [370, 246], { width: 12 });
-  out += rect(246, 280, 168, 26, 13, C.greyPale);
-  out += rect(246, 280, 56, 26, 13, C.pink);
-  out += circle([280, 293], 20, C.white, `stroke="${C.pink}" stroke-width="8"`);
-  out += circle([290, 400], 30, C.blueSoft) + circle([370, 400], 30, C.blueSoft);
-  for (let i = 0; i < 4; i++)
-    out += capsule([446, 300 + i * 40], [476, 304 + i * 40], 34, 32, sk.base);
-  out += capsule([176, 470], [222, 396], 44, 38, sk.base);
-  // Tablets and gel.
-  for (const [x, y] of [
-    [620, 380],
-    [700, 360],
-    [660, 440],
-    [750, 430],
-  ] as const) {
-    out +=
-      ellipse([x + 4, y + 8], 38, 30, 0, C.cardShadow) +
-      ellipse([x, y], 38, 30, 0, C.white) +
-      stroke(`M${x - 20} ${y} L${x + 20} ${y}`, C.greyLight, 4);
-  }
-  out += `<g transform="rotate(-18 740 180)">${rect(600, 150, 220, 70, 30, '#F39A3C')}${rect(600, 150, 90, 70, 20, '#F6B56E')}${rect(820, 160, 40, 50, 8, C.white)}${rect(860, 170, 24, 30, 6, C.greyLight)}</g>`;
+  // Forearm and palm behind the meter.
+  out += part([pTaper([400, 640], [340, 470], 130, 112)], '#3F78C9');
+  out += part(
+    [
+      pBlob([
+        [250, 470],
+        [290, 380],
+        [400, 370],
+        [450, 420],
+        [430, 500],
+        [300, 520],
+      ]),
+    ],
+    sk.base,
+  );
+  // The meter, a strip with a drop of blood at the top.
+  out += rect(318, 30, 30, 90, 4, '#E3E8F0', OUTLINE);
+  out += path('M333 0 C350 26 352 40 333 48 C314 40 316 26 333 0 Z', C.blood);
+  out += rect(208, 100, 250, 340, 54, '#5A6275', OUTLINE);
+  out += rect(238, 130, 190, 200, 24, '#FFFFFF', OUTLINE);
+  // On the screen: blood, reading low.
+  out += path('M285 160 C310 194 314 214 285 226 C256 214 260 194 285 160 Z', C.pink);
+  out += arrow([376, 160], [376, 250], { width: 12 });
+  out += rect(262, 282, 142, 24, 12, '#E3E8F0', OUTLINE);
+  out += rect(262, 282, 46, 24, 12, C.pink, OUTLINE);
+  for (const x of [290, 376]) out += part([pDisc([x, 390], 26)], '#9AA6BA');
+  // Thumb over the left edge, fingertips round the right edge.
+  out += part(
+    [
+      pLine(
+        [
+          [238, 470],
+          [210, 400],
+          [232, 350],
+        ],
+        40,
+      ),
+    ],
+    sk.base,
+  );
+  for (const y of [200, 262, 324, 384])
+    out += part(
+      [
+        pLine(
+          [
+            [446, y],
+            [474, y + 8],
+            [472, y + 30],
+          ],
+          34,
+        ),
+      ],
+      sk.base,
+    );
+  // Glucose tablets and gel.
+  out += glucoseTablets([640, 420]);
+  out += glucoseGel([730, 190], -14);
   return doc(W, H, out);
 }
 
