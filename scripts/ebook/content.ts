@@ -155,7 +155,7 @@ export const ebook = {
           type: 'bullets',
           items: [
             '**Never take the battery out** except to replace it, even if cooking sets the alarm off.',
-            'A short chirp every so often means **the battery is low**. Change it straight away.',
+            'A short chirp every so often means **the battery is low**: change it straight away. On a sealed alarm it means the alarm needs replacing.',
           ],
         },
         {
@@ -185,8 +185,8 @@ export const ebook = {
         {
           type: 'bullets',
           items: [
-            'Fit a **CO alarm in each room with a gas, oil, coal or wood-burning appliance**, such as a boiler, fire or stove.',
-            'Have boilers and appliances **serviced**, and chimneys swept.',
+            'Fit a **CO alarm in each room with a gas, oil, coal or wood-burning appliance**, such as a boiler, fire or stove. Choose one made to **BS~EN~50291**.',
+            'Have boilers and appliances **serviced every year** by a registered engineer, and chimneys swept.',
             '**Never use a barbecue or camping stove indoors** or in a tent.',
             'Don’t run engines in a garage.',
           ],
@@ -194,7 +194,7 @@ export const ebook = {
         { type: 'heading', text: 'Know the signs' },
         {
           type: 'text',
-          text: 'Headache, dizziness, feeling or being sick, weakness, confusion, chest and muscle pain, and breathlessness. The symptoms **ease when you’re away from the building** and come back when you return. There is no fever.',
+          text: 'Headache, dizziness, feeling or being sick, weakness, confusion, chest and muscle pain, and breathlessness. The symptoms **ease when you’re away from the building** and come back when you return. Unlike flu, CO poisoning doesn’t cause a high temperature.',
         },
         { type: 'heading', text: 'If you think there’s CO' },
         {
@@ -213,7 +213,7 @@ export const ebook = {
             '**Turn the gas off at the meter** if you can reach it safely.',
             '**Open doors and windows** to let the gas out.',
             '**Get everyone out** of the building.',
-            'From outside, call the free 24-hour gas emergency number: **0800~111~999** in England, Scotland and Wales, or **0800~002~001** in Northern Ireland.',
+            'From outside, call the free 24-hour gas emergency number: **0800~111~999** in England, Scotland and Wales, or **0800~002~001** in Northern Ireland. Don’t go back in until the gas engineer says it’s safe.',
           ],
         },
       ],
@@ -303,7 +303,7 @@ export const ebook = {
             'Get everyone into **one room**, ideally at the front of the house.',
             '**Close the door** and block the gap at the bottom with towels or bedding.',
             'Turn the light on, **open the window**, and shout “Fire!” or wave something to be seen.',
-            '**Call 999.** The control room will stay on the line with you.',
+            '**Call 999** and say which room you’re in. The control room will stay on the line with you.',
           ],
         },
         {
@@ -366,7 +366,7 @@ export const ebook = {
           tone: 'note',
           title: 'When to get help',
           items: [
-            'Call **999** for serious burns.',
+            'Call **999** for serious burns, and keep cooling the burn while you wait.',
             'Go to **A&E** for a burn bigger than the person’s hand, white or charred skin, any chemical or electrical burn, blistering on the face, hands, arms, feet, legs or genitals, or after breathing in smoke (symptoms can be delayed).',
             'Call **111** if you’re not sure.',
           ],
@@ -391,7 +391,7 @@ export const ebook = {
         },
         {
           type: 'text',
-          text: 'If you did turn the heat off and the fire hasn’t spread, leave the pan to cool for **at least 30 minutes**.',
+          text: 'Don’t go back to the pan, even if the heat is off and the flames seem to have gone out: leave it to the firefighters. Hot oil takes **at least 30 minutes** to cool.',
         },
         {
           type: 'box',
@@ -444,7 +444,7 @@ export const ebook = {
             {
               picture: 'ruler',
               when: '30~cm all round',
-              what: 'Keep 30~cm clear on every side.',
+              what: 'Keep anything that can catch fire at least 30~cm away, on every side.',
             },
             {
               picture: 'upArrow',
@@ -478,7 +478,7 @@ export const ebook = {
           type: 'bullets',
           items: [
             '**One extension lead per socket.** Never plug one extension lead into another.',
-            'Don’t go over **13~amps (3,000~watts)** in total on one lead or socket. A kettle alone uses about 3,000~W.',
+            'Don’t go over **13~amps (3,000~watts)** in total on one extension lead or adaptor. A kettle alone uses about 3,000~W.',
             'Plug **high-power appliances**, such as kettles, heaters and washing machines, **into a wall socket on their own**.',
             'Use bar-type extension leads, not block adaptors: many adaptors have no fuse. Unwind cable reels fully.',
             'If you depend on extension leads, have more sockets fitted by a **registered electrician**.',
@@ -569,12 +569,12 @@ export const ebook = {
               what: 'A fire, or any life-threatening emergency. Ask for the service you need: the fire service for a fire.',
             },
             {
-              picture: 'fire',
+              picture: 'gas',
               when: '0800~111~999',
               what: 'Gas emergencies in England, Scotland and Wales: gas leaks and suspected carbon monoxide.',
             },
             {
-              picture: 'fire',
+              picture: 'gas',
               when: '0800~002~001',
               what: 'Gas emergencies in Northern Ireland.',
             },

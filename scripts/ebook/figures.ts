@@ -69,7 +69,7 @@ const keys: Record<FigureName, readonly KeyEntry[]> = {
     },
     {
       title: 'Heat alarm',
-      text: 'In the kitchen, where smoke alarms go off',
+      text: 'In the kitchen, instead of a smoke alarm',
       sample: { alarm: 'heat' },
     },
     { title: 'CO alarm', text: 'In rooms with a boiler, fire or stove', sample: { alarm: 'co' } },
