@@ -68,7 +68,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/meningtis2.jpg'),
-    'A pale, floppy baby lying on their back; close up, the soft spot on top of the head bulging.',
+    'A pale, blotchy baby lying limp on their back with eyes half closed; close up from the side, the soft spot on top of the head bulging above the curve of the skull.',
   ],
   [
     require('../assets/images/new_img/pellamy-00187.png'),

@@ -50,6 +50,7 @@ import {
   babyChestTop,
   babyFrame,
   babyPoints,
+  babyHead,
   pDisc,
   type Prim,
   headFrontView,
@@ -1081,68 +1082,74 @@ function glassTest(): string {
   return doc(W, H, out);
 }
 
-/** Meningitis, sign 12: a floppy, pale baby; the soft spot on the head bulging. */
+/**
+ * Meningitis, sign 12 (babies): a pale, blotchy, floppy baby lying limp on their back, eyes
+ * half closed; close up from the side, the soft spot on top of the head bulging.
+ */
 function babyFontanelle(): string {
   let out = rect(0, 0, W, H, 0, '#E9EEF6');
-  const skin: Skin = { base: '#F0DCCD', shade: '#DDC2AE', line: '#B59883' };
-  const onesie = '#F4F0C8';
-  const baby: Look = { skin, hair: HAIR.brown, top: onesie, legs: onesie, hairStyle: 'bald' };
-  const c: Pt = [330, 300];
-  const sides = [-1, 1] as const;
-  // Floppy limbs splayed out, one each side: offsets from the centre for the right-hand one.
-  const side =
-    (s: number) =>
-    ([dx, dy]: Pt): Pt => [c[0] + s * dx, c[1] + dy];
-  const splayed = (pts: readonly Pt[], w: number) => {
-    let l = '';
-    for (const s of sides) l += limb(pts.map(side(s)), w, onesie);
-    return l;
-  };
-  out += splayed(
-    [
-      [60, -40],
-      [150, 20],
-      [190, 110],
-    ],
-    40,
+  const skin: Skin = { base: '#EADCD2', shade: '#D7C3B6', line: '#A98F80' };
+  const vest = '#F4F0C8';
+  const c: Pt = [300, 276];
+  const P = (x: number, y: number): Pt => [c[0] + x, c[1] + y];
+  // A blanket under them.
+  out += rect(70, 40, 460, 470, 36, '#CFE0F2', `stroke="${INK}" stroke-width="${LW}"`);
+  // Floppy limbs lying flat out to the sides, palms up.
+  for (const s of [-1, 1] as const) {
+    out += part([pLine([P(s * 70, -40), P(s * 150, 10), P(s * 196, 90)], 42)], vest);
+    out += fingerHand(P(s * 196, 86), [s * 0.5, 1], 58, skin, 'open', s === 1 ? -1 : 1);
+    out += part([pLine([P(s * 46, 120), P(s * 140, 160), P(s * 146, 214)], 52)], skin.base);
+    out += part([pOval(P(s * 154, 238), 24, 32, s * 10)], skin.base);
+  }
+  out += part([pOval(P(0, 40), 104, 124)], vest);
+  out += part(
+    [pBlob([P(-92, 110), P(0, 96), P(92, 110), P(86, 170), P(0, 196), P(-86, 170)])],
+    '#FFFFFF',
   );
-  for (const s of sides) out += circle([c[0] + s * 194, c[1] + 130], 22, skin.base);
-  out += splayed(
-    [
-      [40, 120],
-      [140, 180],
-      [130, 240],
-    ],
-    50,
+  // Head, turned a little, pale with blotches; eyes half closed, mouth slack.
+  const hc = P(0, -150);
+  const hr = 92;
+  const H2 = (x: number, y: number): Pt => [hc[0] + x * hr, hc[1] + y * hr];
+  out += part([pDisc(H2(-0.98, 0.1), 0.18 * hr), pDisc(H2(0.98, 0.1), 0.18 * hr)], skin.base);
+  out += part([pDisc(hc, hr)], skin.base);
+  for (const [x, y, r] of [
+    [-0.5, 0.45, 0.14],
+    [0.55, 0.4, 0.12],
+    [0.1, -0.55, 0.1],
+    [-0.3, 0.75, 0.08],
+  ] as const)
+    out += circle(H2(x, y), r * hr, '#C9A5B4', 'opacity="0.55"');
+  for (const s of [-1, 1]) {
+    out += line(
+      `M${pt(H2(s * 0.52, 0.14))} Q${pt(H2(s * 0.34, 0.24))} ${pt(H2(s * 0.16, 0.14))}`,
+      LW,
+    );
+    out += line(
+      `M${pt(H2(s * 0.5, 0.2))} Q${pt(H2(s * 0.34, 0.3))} ${pt(H2(s * 0.18, 0.2))}`,
+      2.5,
+      skin.line,
+    );
+    out += line(`M${pt(H2(s * 0.5, -0.06))} L${pt(H2(s * 0.2, -0.02))}`, LW * 0.8);
+  }
+  out += part([pOval(H2(0, 0.56), 0.12 * hr, 0.08 * hr)], '#8E6B72', LW * 0.6);
+  // Where the soft spot is.
+  const spot = H2(0, -0.72);
+  out += circle(spot, 22, 'none', `stroke="${C.pink}" stroke-width="5" stroke-dasharray="9 7"`);
+  // Close up from the side: the soft spot bulges above the curve of the skull.
+  const ic: Pt = [752, 270];
+  const zr = 130;
+  const zc: Pt = [ic[0] - 10, ic[1] + 40];
+  const Hd = (x: number, y: number): Pt => [zc[0] + x * zr, zc[1] + y * zr];
+  let zoom = rect(560, 60, 400, 420, 0, '#EEF2F8');
+  zoom += babyHead(Hd, zr, { skin, eye: 'closed', mouth: 'open', fontanelle: true });
+  zoom += stroke(
+    `M${pt(Hd(-0.28, -0.96))} Q${pt(Hd(0.16, -1.04))} ${pt(Hd(0.56, -0.87))}`,
+    INK,
+    3,
+    'stroke-dasharray="8 7"',
   );
-  out += ellipse([c[0], c[1] + 40], 104, 120, 0, onesie);
-  out += headFront([c[0], c[1] - 140], 92, baby, { eyes: 'closed', mouth: 'line' });
-  // The soft spot on top of the head.
-  out += ellipse([c[0], c[1] - 206], 26, 18, 0, '#F6E6DA');
-  out += arrow([c[0] + 130, c[1] - 270], [c[0] + 34, c[1] - 216], { width: 9 });
-  // Close-up from the side: the bulge.
-  out += panel(
-    590,
-    60,
-    340,
-    420,
-    (() => {
-      const hc: Pt = [760, 300];
-      let p = headSide(hc, 120, baby, -4, { eye: 'closed' });
-      p += path(
-        `M${hc[0] - 60} ${hc[1] - 104} Q${hc[0] - 20} ${hc[1] - 160} ${hc[0] + 30} ${hc[1] - 108} Z`,
-        skin.base,
-      );
-      p += stroke(
-        `M${hc[0] - 78} ${hc[1] - 96} Q${hc[0] - 20} ${hc[1] - 170} ${hc[0] + 44} ${hc[1] - 100}`,
-        C.pink,
-        7,
-        'stroke-dasharray="14 10"',
-      );
-      p += arrow([hc[0] + 120, hc[1] - 220], [hc[0] + 40, hc[1] - 150], { width: 9 });
-      return p;
-    })(),
-  );
+  zoom += arrow(Hd(0.2, -1.7), Hd(0.2, -1.24), { width: 9 });
+  out += inset(ic, 190, spot, zoom, 'fontanelleZoom');
   return doc(W, H, out);
 }
 

@@ -791,51 +791,8 @@ export function babySide(o: Pt, dir: Pt, b: number, opts: BabyOpts = {}): string
     skin.base,
   );
   // Head: skull centre at (2.0, 0) with the face to local +y and the crown to local +x.
-  const r = b / 2;
   const hc: [number, number] = [2.02, -0.02];
-  const Hd = (X: number, Y: number): Pt => P(hc[0] - Y * 0.5, hc[1] + X * 0.5);
-  out += part(
-    [
-      pBlob(
-        (
-          [
-            [-0.2, -1.0],
-            [0.45, -0.88],
-            [0.82, -0.5],
-            [0.95, -0.1],
-            [0.98, 0.1],
-            [1.1, 0.26],
-            [0.98, 0.36],
-            [1.0, 0.46],
-            [0.94, 0.52],
-            [0.97, 0.6],
-            [0.85, 0.76],
-            [0.6, 0.9],
-            [0.25, 0.94],
-            [-0.4, 0.86],
-            [-0.86, 0.5],
-            [-1.0, 0.0],
-            [-0.8, -0.62],
-          ] as const
-        ).map(([x, y]) => Hd(x, y)),
-      ),
-    ],
-    skin.base,
-  );
-  if (opts.flush) out += circle(Hd(0.5, 0.45), 0.2 * r, opts.flush);
-  if (opts.lips) out += circle(Hd(0.95, 0.52), 0.1 * r, opts.lips);
-  out += part([pOval(Hd(-0.1, 0.22), 0.15 * r, 0.15 * r)], skin.base, LW * 0.7);
-  const eye = opts.eye ?? 'closed';
-  out +=
-    eye === 'closed'
-      ? line(`M${pt(Hd(0.48, 0.1))} Q${pt(Hd(0.62, 0.2))} ${pt(Hd(0.76, 0.1))}`, LW * 0.8)
-      : circle(Hd(0.64, 0.08), 0.07 * r, INK);
-  out += line(`M${pt(Hd(0.52, -0.1))} Q${pt(Hd(0.64, -0.15))} ${pt(Hd(0.76, -0.1))}`, LW * 0.7);
-  const mouth = opts.mouth ?? 'line';
-  if (mouth === 'line') out += line(`M${pt(Hd(0.95, 0.52))} L${pt(Hd(0.84, 0.54))}`, LW * 0.8);
-  if (mouth === 'open') out += circle(Hd(0.9, 0.54), 0.08 * r, INK);
-  // A wisp of hair.
-  out += line(`M${pt(Hd(-0.1, -0.98))} Q${pt(Hd(0.15, -1.12))} ${pt(Hd(0.3, -0.92))}`, LW * 0.9);
+  out += babyHead((X, Y) => P(hc[0] - Y * 0.5, hc[1] + X * 0.5), b / 2, opts);
   // Near arm last: down past the back when face up, hanging when face down.
   if (!opts.noNearArm)
     out += limbPart(
@@ -853,6 +810,70 @@ export function babySide(o: Pt, dir: Pt, b: number, opts: BabyOpts = {}): string
       0.28,
       skin.base,
     );
+  return out;
+}
+
+/**
+ * A baby's head in profile through `Hd`, which maps head coordinates (x towards the face, y
+ * towards the chin, in skull radii `r`) to the picture. `fontanelle` raises the soft spot on
+ * top into a bulge.
+ */
+export function babyHead(
+  Hd: (x: number, y: number) => Pt,
+  r: number,
+  opts: BabyOpts & { fontanelle?: boolean } = {},
+): string {
+  const skin = opts.skin ?? BABY_SKIN;
+  const head = [
+    [-0.2, -1.0],
+    [0.45, -0.88],
+    [0.82, -0.5],
+    [0.95, -0.1],
+    [0.98, 0.1],
+    [1.1, 0.26],
+    [0.98, 0.36],
+    [1.0, 0.46],
+    [0.94, 0.52],
+    [0.97, 0.6],
+    [0.85, 0.76],
+    [0.6, 0.9],
+    [0.25, 0.94],
+    [-0.4, 0.86],
+    [-0.86, 0.5],
+    [-1.0, 0.0],
+    [-0.8, -0.62],
+  ] as const;
+  const prims: Prim[] = [pBlob(head.map(([x, y]) => Hd(x, y)))];
+  if (opts.fontanelle)
+    prims.push(
+      pBlob(
+        (
+          [
+            [-0.3, -0.95],
+            [-0.05, -1.12],
+            [0.22, -1.15],
+            [0.46, -1.04],
+            [0.58, -0.86],
+            [0.14, -0.84],
+          ] as const
+        ).map(([x, y]) => Hd(x, y)),
+      ),
+    );
+  let out = part(prims, skin.base);
+  if (opts.flush) out += circle(Hd(0.5, 0.45), 0.2 * r, opts.flush);
+  if (opts.lips) out += circle(Hd(0.95, 0.52), 0.1 * r, opts.lips);
+  out += part([pOval(Hd(-0.1, 0.22), 0.15 * r, 0.15 * r)], skin.base, LW * 0.7);
+  const eye = opts.eye ?? 'closed';
+  out +=
+    eye === 'closed'
+      ? line(`M${pt(Hd(0.48, 0.1))} Q${pt(Hd(0.62, 0.2))} ${pt(Hd(0.76, 0.1))}`, LW * 0.8)
+      : circle(Hd(0.64, 0.08), 0.07 * r, INK);
+  out += line(`M${pt(Hd(0.52, -0.1))} Q${pt(Hd(0.64, -0.15))} ${pt(Hd(0.76, -0.1))}`, LW * 0.7);
+  const mouth = opts.mouth ?? 'line';
+  if (mouth === 'line') out += line(`M${pt(Hd(0.95, 0.52))} L${pt(Hd(0.84, 0.54))}`, LW * 0.8);
+  if (mouth === 'open') out += circle(Hd(0.9, 0.54), 0.08 * r, INK);
+  if (!opts.fontanelle)
+    out += line(`M${pt(Hd(-0.1, -0.98))} Q${pt(Hd(0.15, -1.12))} ${pt(Hd(0.3, -0.92))}`, LW * 0.9);
   return out;
 }
 
