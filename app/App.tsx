@@ -18,12 +18,15 @@ import {
   type RootStackParamList,
 } from './navigation';
 import { OverflowMenu } from './OverflowMenu';
+import { platform } from './platform';
+import { RouteTitle } from './RouteTitle';
 import { HomeScreen } from './screens/HomeScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
 
 export { navigationRef };
 
 enableScreens(true);
+platform.installStyles();
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const SPLASH_DELAY_MS = 500;
@@ -31,6 +34,10 @@ const SPLASH_DELAY_MS = 500;
 const startMetrics = initialMetrics();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions = {
+  headerTitle: (props: { children: string; tintColor?: string }) => <RouteTitle {...props} />,
+};
 
 const topicRoutes = topicCatalogue.map((topic) => (
   <Stack.Screen key={topic.id} name={topic.name} component={topic.component} />
@@ -50,7 +57,8 @@ export default function App() {
   }, []);
 
   const toggleMenu = useCallback(() => setModalVisible((visible) => !visible), []);
-  const chooseSettings = useCallback(() => openSettings(() => setModalVisible(false)), []);
+  const closeMenu = useCallback(() => setModalVisible(false), []);
+  const chooseSettings = useCallback(() => openSettings(closeMenu), [closeMenu]);
   const homeTitle = useCallback(
     () => <HomeTitleBar menuOpen={modalVisible} onMenuPress={toggleMenu} />,
     [modalVisible, toggleMenu],
@@ -60,7 +68,7 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={HOME_ROUTE}>
+          <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions}>
             <Stack.Screen
               name={HOME_ROUTE}
               component={HomeScreen}
@@ -69,7 +77,7 @@ export default function App() {
             {topicRoutes}
             <Stack.Screen name={SETTINGS_ROUTE} component={SettingsScreen} />
           </Stack.Navigator>
-          {modalVisible && <OverflowMenu onSettings={chooseSettings} />}
+          {modalVisible && <OverflowMenu onSettings={chooseSettings} onClose={closeMenu} />}
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureRoot>

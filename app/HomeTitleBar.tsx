@@ -1,5 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { heading } from './components/a11y';
 import { Icon } from './components/Icon';
+import { MENU_CONTROL_ID } from './menuIds';
 import { palette } from './theme/palette';
 
 type HomeTitleBarProps = {
@@ -9,30 +11,36 @@ type HomeTitleBarProps = {
 
 // The bar's own side padding; the row spans what is left so the icon sits at the far end.
 const BAR_PADDING = 32;
+const ICON_SIZE = 32;
+const ICON_MARGIN = 10;
+
+/** How far the menu control reaches in from the window's right edge. */
+export const MENU_CONTROL_REACH = BAR_PADDING / 2 + 2 * ICON_MARGIN + ICON_SIZE;
 
 export function HomeTitleBar({ menuOpen, onMenuPress }: HomeTitleBarProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.row, { width: width - BAR_PADDING }]}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={require('./assets/images/corvane_monogram.png')}
-        style={styles.logo}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Corvane Training"
-      />
+      {/* The logo names the home screen: its one level-1 heading. */}
+      <View {...heading(1)} accessible accessibilityLabel="Corvane Training">
+        <Image
+          accessibilityIgnoresInvertColors
+          source={require('./assets/images/corvane_monogram.png')}
+          style={styles.logo}
+        />
+      </View>
       <TouchableOpacity
         onPress={onMenuPress}
         hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
         accessibilityRole="button"
         accessibilityLabel={menuOpen ? 'Close menu' : 'Open menu'}
         aria-expanded={menuOpen}
+        nativeID={MENU_CONTROL_ID}
         testID="overflow-button"
       >
         <Icon
           name="md-ellipsis-vertical-sharp"
-          size={32}
+          size={ICON_SIZE}
           color={palette.blue}
           style={styles.overflow}
         />
@@ -48,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: { width: 35, height: 35 },
-  overflow: { marginHorizontal: 10 },
+  overflow: { marginHorizontal: ICON_MARGIN },
 });

@@ -1,27 +1,57 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MENU_CONTROL_REACH } from './HomeTitleBar';
+import { MENU_ENTRY_ID } from './menuIds';
+import { useMenuKeys } from './menuKeys';
 import { palette } from './theme/palette';
 
 type OverflowMenuProps = {
   onSettings: () => void;
+  onClose: () => void;
 };
 
-/** The box sits twice as far down on iOS, clear of its taller title bar. */
-export function menuTopMargin(os: typeof Platform.OS): `${number}%` {
-  return os === 'ios' ? '12%' : '6%';
+const BOX_HEIGHT = 44;
+const GAP = 4;
+
+/**
+ * Where the box stands: in the title bar, just left of the menu control, so it never covers
+ * the control that closes it, nor the tab labels under the bar.
+ */
+export function menuPlacement(
+  window: { width: number; height: number },
+  topInset: number,
+  rightInset: number,
+) {
+  const bar = getDefaultHeaderHeight(window, false, topInset) - topInset;
+  return {
+    top: topInset + Math.max(0, (bar - BOX_HEIGHT) / 2),
+    right: rightInset + MENU_CONTROL_REACH + GAP,
+    minWidth: 0.22 * window.width,
+  };
 }
 
-export function OverflowMenu({ onSettings }: OverflowMenuProps) {
+export function OverflowMenu({ onSettings, onClose }: OverflowMenuProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useMenuKeys(onClose);
   const choose = () => {
     console.log('Navigate to settings Screen');
     onSettings();
   };
   return (
-    <View style={[styles.box, { marginTop: menuTopMargin(Platform.OS) }]} testID="overflow-menu">
+    <View
+      style={[styles.box, menuPlacement(window, insets.top, insets.right)]}
+      role="menu"
+      testID="overflow-menu"
+    >
       <TouchableOpacity
         onPress={choose}
         hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
         accessibilityRole="menuitem"
         accessibilityLabel="Settings"
+        nativeID={MENU_ENTRY_ID}
+        style={styles.entryBox}
       >
         <Text style={styles.entry}>Settings</Text>
       </TouchableOpacity>
@@ -32,16 +62,18 @@ export function OverflowMenu({ onSettings }: OverflowMenuProps) {
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    marginLeft: '66%',
-    width: '22%',
-    marginRight: 4,
-    minHeight: '6%',
-    padding: 0,
+    minHeight: BOX_HEIGHT,
     backgroundColor: '#f2f1f1',
-    alignItems: 'center',
+    justifyContent: 'center',
     zIndex: 500,
     elevation: 500,
+    borderRadius: 4,
+    shadowColor: palette.grey,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
+  entryBox: { paddingHorizontal: 16, justifyContent: 'center', minHeight: BOX_HEIGHT },
   entry: {
     fontSize: 17,
     color: palette.grey,

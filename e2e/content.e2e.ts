@@ -91,10 +91,12 @@ describe('every topic in the browser', () => {
     await expect(questions.count()).resolves.toBe(topic.questions);
     for (let k = 0; k < topic.questions; k++) {
       const question = questions.nth(k);
-      const closed = await question.innerText();
+      // The entry: the question's button, and its answer after it while open.
+      const entry = question.locator('xpath=..');
+      const closed = await entry.innerText();
       await question.click();
       await expect(question.getAttribute('aria-expanded')).resolves.toBe('true');
-      const open = await question.innerText();
+      const open = await entry.innerText();
       // The answer adds text under the question, and only this answer is open.
       expect(open.length).toBeGreaterThan(closed.length);
       expect(leaks(open)).toEqual([]);

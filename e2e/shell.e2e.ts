@@ -10,7 +10,7 @@ describe('home screen', () => {
     const { page, problems, logs } = await app.open({ width: 400, height: 800 });
 
     await expect(
-      page.getByRole('img', { name: 'Corvane Training' }).first().isVisible(),
+      page.getByRole('heading', { name: 'Corvane Training', level: 1 }).isVisible(),
     ).resolves.toBe(true);
     await expect(page.getByRole('button', { name: 'Open menu' }).isVisible()).resolves.toBe(true);
 
@@ -71,11 +71,13 @@ describe('overflow menu and about screen', () => {
     const menu = page.getByTestId('overflow-menu');
 
     await page.getByRole('button', { name: 'Open menu' }).click();
+    // In the title bar, beside the control that opened it.
     const box = await boxOf(page, 'overflow-menu');
-    expect(box.x).toBeCloseTo(0.66 * 500, 0);
-    expect(box.width).toBeCloseTo(0.22 * 500, 0);
-    expect(box.y).toBeCloseTo(0.06 * 500, 0);
-    expect(box.height).toBeGreaterThanOrEqual(0.06 * 800 - 0.5);
+    const control = await boxOf(page, 'overflow-button');
+    expect(box.x + box.width).toBeLessThan(control.x);
+    expect(box.width).toBeGreaterThanOrEqual(0.22 * 500 - 0.5);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(64);
 
     await page.getByRole('button', { name: 'Close menu' }).click();
     await expect(menu.count()).resolves.toBe(0);

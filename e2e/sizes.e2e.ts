@@ -183,7 +183,7 @@ function figuresInPage(): Figure[] {
     const box = el.getBoundingClientRect();
     const kind = el.closest('[data-testid="treatment-step"]')
       ? 'step'
-      : el.closest('[data-testid="question"]')
+      : el.closest('[data-testid="answer"]')
         ? 'answer'
         : 'sign';
     return { kind, width: box.width, height: box.height };

@@ -21,11 +21,11 @@ describe('topic page at a window 400 points wide', () => {
     const stepFigure = page.getByTestId('treatment-step').nth(1).getByTestId('figure');
     const step = await stepFigure.boundingBox();
     expect(step).toMatchObject({ width: 340, height: 225 });
-    // Centred on the text column (from 25% of the width to the end).
-    expect(step!.x + step!.width / 2).toBeCloseTo(100 + 150, 0);
+    // Wider than its text column, so centred on the window.
+    expect(step!.x + step!.width / 2).toBeCloseTo(200, 0);
 
     await page.getByText('How big does a burn have to be to need hospital?').click();
-    const answer = await page.getByTestId('question').nth(1).getByTestId('figure').boundingBox();
+    const answer = await page.getByTestId('answer').getByTestId('figure').boundingBox();
     expect(answer).toMatchObject({ x: 20, width: 340, height: 225 });
     await goBack(page);
 
@@ -36,7 +36,7 @@ describe('topic page at a window 400 points wide', () => {
     expect(problems).toEqual([]);
   });
 
-  it('sets a bullet dot beside the middle of a long item and a number beside the first line', async () => {
+  it('sets a bullet dot and a number beside the first line of a long item', async () => {
     const { page, problems } = await app.open({ width: 400, height: 800 });
     await openTopic(page, 'Diabetes');
     await openSigns(page);
@@ -53,7 +53,7 @@ describe('topic page at a window 400 points wide', () => {
     // Three lines or more.
     const long = bullets.filter((b) => b.bottom - b.top > 2.5 * b.size);
     expect(long.length).toBeGreaterThan(0);
-    for (const b of long) expect(Math.abs(b.dotMiddle - (b.top + b.bottom) / 2)).toBeLessThan(3);
+    for (const b of long) expect(b.dotMiddle).toBeLessThan(b.top + 1.5 * b.size);
     await goBack(page);
 
     await openTopic(page, 'Choking');

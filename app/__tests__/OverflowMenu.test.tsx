@@ -1,11 +1,22 @@
-import { menuTopMargin } from '../OverflowMenu';
+import { MENU_CONTROL_REACH } from '../HomeTitleBar';
+import { menuPlacement } from '../OverflowMenu';
 
 describe('overflow menu box', () => {
   it.each([
-    ['ios', '12%'],
-    ['android', '6%'],
-    ['web', '6%'],
-  ] as const)('on %s sits %s of the width from the top', (os, margin) => {
-    expect(menuTopMargin(os)).toBe(margin);
+    [320, 568],
+    [390, 844],
+    [1024, 1366],
+    [1366, 1024],
+  ])('at %ix%i stands left of the menu control, inside the title bar', (width, height) => {
+    const place = menuPlacement({ width, height }, 20, 0);
+    expect(width - place.right).toBeLessThan(width - MENU_CONTROL_REACH);
+    expect(place.top).toBeGreaterThanOrEqual(20);
+    expect(place.minWidth).toBeCloseTo(0.22 * width);
+  });
+
+  it('keeps clear of a right-hand inset (a phone on its side)', () => {
+    expect(menuPlacement({ width: 844, height: 390 }, 0, 47).right).toBeGreaterThan(
+      47 + MENU_CONTROL_REACH,
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RichText as RichTextValue } from '../content/types';
+import { typeScale } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { ListRow, listStyles } from './ListRow';
 
@@ -19,28 +20,22 @@ export function BulletList({ li }: BulletListProps) {
       markerStyle={styles.marker}
       testID="bullet-row"
       marker={
-        <View
-          style={styles.dot}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID="bullet-dot"
-        />
+        // A bullet sign at the text's own size sits on the item's first line as the text grows.
+        <Text style={styles.dot} aria-hidden testID="bullet-dot">
+          •
+        </Text>
       }
     />
   );
 
-  return <View style={listStyles.block}>{items.map(renderRow)}</View>;
+  return (
+    <View role="list" style={listStyles.block}>
+      {items.map(renderRow)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  // As tall as the row, so the dot stands beside the middle of a long item.
-  marker: { width: 20, alignItems: 'center', justifyContent: 'center' },
-  dot: {
-    width: 4,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: palette.grey,
-    borderWidth: 1,
-    borderColor: palette.grey,
-  },
+  marker: { width: 20, alignItems: 'center' },
+  dot: { fontSize: typeScale.commonTextSize16, color: palette.grey },
 });

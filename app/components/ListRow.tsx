@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { RichText as RichTextValue } from '../content/types';
 import { RichText } from './RichText';
 
@@ -12,10 +18,14 @@ type ListRowProps = {
   testID: string;
 };
 
+// Below this width (a small phone, or text zoomed in) the right margin gives way to the text.
+const NARROW = 360;
+
 /** One row of a bulleted or numbered list: its marker column, then the item's fragment. */
 export function ListRow({ marker, markerStyle, item, contentWidth, testID }: ListRowProps) {
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.row} testID={testID}>
+    <View role="listitem" style={[styles.row, width < NARROW && styles.narrow]} testID={testID}>
       <View style={markerStyle}>{marker}</View>
       <View style={styles.text}>
         <RichText html={item} contentWidth={contentWidth} />
@@ -30,5 +40,6 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 10, paddingRight: 30 },
+  narrow: { paddingRight: 8 },
   text: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RichText as RichTextValue } from '../content/types';
+import { typeScale } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { ListRow, listStyles } from './ListRow';
 
@@ -19,18 +20,22 @@ export function NumberedList({ li }: NumberedListProps) {
       markerStyle={styles.numberColumn}
       testID="numbered-row"
       marker={
-        <Text style={styles.number} testID="numbered-number">
+        <Text style={styles.number} aria-hidden testID="numbered-number">
           {k + 1}
         </Text>
       }
     />
   );
 
-  return <View style={listStyles.block}>{items.map(renderRow)}</View>;
+  return (
+    <View role="list" style={listStyles.block}>
+      {items.map(renderRow)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   numberColumn: { width: 20 },
-  // The toolkit's default text size, not the body size.
-  number: { color: palette.grey, fontWeight: 'normal', marginRight: 10 },
+  // The item's own size, so the number reads as part of it.
+  number: { color: palette.grey, fontSize: typeScale.commonTextSize16 },
 });

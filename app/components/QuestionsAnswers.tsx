@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useId, useReducer } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { QuestionAnswer } from '../content/types';
 import { palette } from '../theme/palette';
@@ -26,6 +26,7 @@ const arrowDown = require('../assets/icons/arrow-down.png');
 
 export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const baseId = useId();
   const { width } = useWindowDimensions();
 
   const toggle = (k: number) => {
@@ -53,31 +54,47 @@ export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
 
   const renderQuestion = (entry: QuestionAnswer, k: number) => {
     const open = entry.open === true;
+    const questionId = `${baseId}-${k}`;
     return (
-      <Pressable
-        key={k}
-        onPress={() => toggle(k)}
-        hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
-        accessibilityRole="button"
-        aria-expanded={open}
-        style={styles.row}
-        testID="question"
-      >
-        <View style={styles.questionColumn}>
-          <Text style={[sharedStyles.listItemBoldText, styles.title]}>{entry.title}</Text>
-          {open && renderAnswer(entry)}
-        </View>
-        <View style={styles.arrowColumn}>
-          <Image
-            accessibilityIgnoresInvertColors
-            source={open ? arrowUp : arrowDown}
-            style={styles.arrow}
-            resizeMode="contain"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-        </View>
-      </Pressable>
+      <View key={k} style={styles.entry}>
+        <Pressable
+          onPress={() => toggle(k)}
+          hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
+          accessibilityRole="button"
+          aria-expanded={open}
+          nativeID={questionId}
+          style={styles.row}
+          testID="question"
+        >
+          <View style={styles.questionColumn}>
+            <Text style={[sharedStyles.listItemBoldText, styles.title]}>{entry.title}</Text>
+          </View>
+          <View style={styles.arrowColumn}>
+            <Image
+              accessibilityIgnoresInvertColors
+              source={open ? arrowUp : arrowDown}
+              style={styles.arrow}
+              resizeMode="contain"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          </View>
+        </Pressable>
+        {open && (
+          // The answer follows its question rather than sitting inside its button, so the
+          // button's name stays the question; a tap on the answer still closes the entry.
+          <Pressable
+            onPress={() => toggle(k)}
+            focusable={false}
+            role="region"
+            aria-labelledby={questionId}
+            style={styles.answer}
+            testID="answer"
+          >
+            {renderAnswer(entry)}
+          </Pressable>
+        )}
+      </View>
     );
   };
 
@@ -85,15 +102,11 @@ export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    minHeight: 48,
-    paddingVertical: 10,
-    paddingLeft: 20,
-    ...rules.rowBottom,
-  },
+  entry: { minHeight: 48, paddingVertical: 10, paddingLeft: 20, ...rules.rowBottom },
+  row: { flexDirection: 'row' },
   questionColumn: { width: '85%' },
   title: { color: palette.grey, marginVertical: 8 },
   arrowColumn: { width: '15%', alignItems: 'center' },
   arrow: { width: 22, height: 14 },
+  answer: { width: '85%' },
 });

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SymptomEntry } from '../content/types';
 import { palette } from '../theme/palette';
@@ -16,7 +16,7 @@ export function Symptoms({ symptoms }: SymptomsProps) {
   const { width } = useWindowDimensions();
 
   const renderSymptom = (entry: SymptomEntry, k: number) => (
-    <Fragment key={k}>
+    <View key={k} role="listitem">
       <View style={styles.row} testID="symptom-entry">
         <View style={styles.markerColumn}>
           <View
@@ -42,10 +42,14 @@ export function Symptoms({ symptoms }: SymptomsProps) {
           <ZoomableFigure source={entry.image} width={width - 20} />
         </View>
       )}
-    </Fragment>
+    </View>
   );
 
-  return <View style={rules.listTop}>{entries.map(renderSymptom)}</View>;
+  return (
+    <View role="list" style={rules.listTop}>
+      {entries.map(renderSymptom)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TreatmentStep } from '../content/types';
+import { fitWordSize } from '../theme/fit';
 import { typeScale } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { rules, sharedStyles } from '../theme/styles';
@@ -12,14 +13,34 @@ import { ZoomableFigure } from './ZoomableFigure';
 
 type TreatmentsProps = { treatments: readonly TreatmentStep[] };
 
+const FIGURE_SHARE = 0.85;
+const TEXT_PADDING = 5;
+// Below this width (a small phone, or text zoomed in) the badge column narrows to the badge.
+const NARROW = 300;
+
+/** The badge column: a quarter of the window, or just the badge and a margin when narrow. */
+function badgeWidth(windowWidth: number): number {
+  return windowWidth < NARROW ? 44 : 0.25 * windowWidth;
+}
+
+/**
+ * The figure is wider than the text column, so it is centred on the window instead: pulled
+ * left from the column's edge by as much as it needs to sit clear of both window edges.
+ */
+export function figureShift(windowWidth: number): number {
+  return ((1 - FIGURE_SHARE) / 2) * windowWidth - badgeWidth(windowWidth) - TEXT_PADDING;
+}
+
 export function Treatments({ treatments }: TreatmentsProps) {
   const [steps] = useState(treatments);
   const { width } = useWindowDimensions();
+  const titleRoom = width - badgeWidth(width) - 2 * TEXT_PADDING;
+  const titleSize = (title: string) => fitWordSize(title, titleRoom, typeScale.commonTextSize);
 
   // The number is the step's position; its id is never read.
   const renderTreatment = (step: TreatmentStep, k: number) => (
-    <View key={k} style={styles.row} testID="treatment-step">
-      <View style={styles.badgeColumn}>
+    <View key={k} role="listitem" style={styles.row} testID="treatment-step">
+      <View style={[styles.badgeColumn, { width: badgeWidth(width) }]}>
         <View style={styles.badge} accessible accessibilityLabel={`Step ${k + 1}`}>
           {/* The badge is a fixed circle: let the number grow with the text-size setting only
               as far as it still fits inside. */}
@@ -29,26 +50,34 @@ export function Treatments({ treatments }: TreatmentsProps) {
         </View>
       </View>
       <View style={styles.textColumn}>
-        {hasText(step.title) && <Text style={sharedStyles.listItemBoldText}>{step.title}</Text>}
+        {hasText(step.title) && (
+          <Text style={[sharedStyles.listItemBoldText, { fontSize: titleSize(step.title) }]}>
+            {step.title}
+          </Text>
+        )}
         {hasText(step.subtitle) && <RichText html={step.subtitle} contentWidth={width} />}
         {isPresent(step.li) && <BulletList li={step.li} />}
         {isPresent(step.ol) && <NumberedList li={step.ol} />}
         {hasText(step.content2) && <RichText html={step.content2} contentWidth={width} />}
         {isPresent(step.image) && (
-          <View style={styles.figureHolder}>
-            <ZoomableFigure source={step.image} width={0.85 * width} />
+          <View style={[styles.figureHolder, { marginLeft: figureShift(width) }]}>
+            <ZoomableFigure source={step.image} width={FIGURE_SHARE * width} />
           </View>
         )}
       </View>
     </View>
   );
 
-  return <View style={rules.listTop}>{steps.map(renderTreatment)}</View>;
+  return (
+    <View role="list" style={rules.listTop}>
+      {steps.map(renderTreatment)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 48, paddingVertical: 10, ...rules.rowBottom },
-  badgeColumn: { width: '25%', alignItems: 'center' },
+  badgeColumn: { alignItems: 'center' },
   badge: {
     width: 32,
     height: 32,
@@ -61,7 +90,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeNumber: { fontWeight: 'bold', color: palette.white, fontSize: typeScale.commonTextSize14 },
-  textColumn: { flex: 1, padding: 5 },
-  // Centred on the text column, so the wider figure reaches past it on both sides.
-  figureHolder: { alignItems: 'center', marginVertical: 8 },
+  textColumn: { flex: 1, padding: TEXT_PADDING },
+  figureHolder: { alignSelf: 'flex-start', marginVertical: 8 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 import { figureDescriptions } from '../content/figureDescriptions';
 import type { Picture } from '../content/types';
+import { figureTouchProps } from './figureTouch';
 
 type ZoomableFigureProps = {
   source: Picture;
@@ -25,6 +26,7 @@ export function ZoomableFigure({ source, width }: ZoomableFigureProps) {
       accessibilityRole="image"
       accessibilityLabel={figureDescriptions.get(source) ?? 'Figure'}
       testID="figure"
+      {...figureTouchProps(zoomed)}
     >
       <ResumableZoom
         ref={zoom}

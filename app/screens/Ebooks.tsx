@@ -1,9 +1,11 @@
+import type { HostInstance } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PdfViewer } from '../components/PdfViewer';
 import { ebookSource } from '../components/PdfViewerSource';
 import { reportError, reportLoadComplete, reportPageChanged } from '../components/pdfReports';
+import { platform } from '../platform';
 
 const source = ebookSource(Platform.OS);
 
@@ -16,9 +18,11 @@ export function Ebooks() {
   const focused = useIsFocused();
   const [opened, setOpened] = useState(focused);
   if (focused && !opened) setOpened(true);
+  const page = useRef<HostInstance>(null);
+  useEffect(() => platform.setInert(page, !focused), [focused]);
 
   return (
-    <View style={styles.page}>
+    <View ref={page} style={styles.page}>
       {opened && (
         <PdfViewer
           source={source}

@@ -26,8 +26,17 @@ export function HomeScreen() {
     <>
       <StatusBar style="dark" />
       <Tab.Navigator style={styles.tabs} screenOptions={screenOptions}>
-        <Tab.Screen name="First Aid" component={Learn} />
-        <Tab.Screen name="Fire Safety" component={Ebooks} />
+        {/* The tab draws its label twice (one copy per colour); the name says it once. */}
+        <Tab.Screen
+          name="First Aid"
+          component={Learn}
+          options={{ tabBarAccessibilityLabel: 'First Aid' }}
+        />
+        <Tab.Screen
+          name="Fire Safety"
+          component={Ebooks}
+          options={{ tabBarAccessibilityLabel: 'Fire Safety' }}
+        />
       </Tab.Navigator>
     </>
   );

@@ -1,14 +1,25 @@
+import type { HostInstance } from 'react-native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Icon } from '../components/Icon';
 import { topicCatalogue } from '../content/catalogue';
+import { fitWordSize } from '../theme/fit';
 import { pictureHeight, typeScale } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { rules } from '../theme/styles';
 import type { RootStackParamList } from '../navigation';
+import { platform } from '../platform';
 import type { HomeTabParamList } from './HomeScreen';
 import { preloadTopicPage } from './LazyTopicPage';
 
@@ -39,7 +50,29 @@ function Footer() {
   return <View style={styles.footer} />;
 }
 
+// Below this width (a small phone, or text zoomed in) the icon and arrow boxes give way, and a
+// name's longest word sets a size at which it still fits on a line of its own.
+const NARROW = 300;
+
 export function Learn({ navigation }: LearnProps) {
+  const { width } = useWindowDimensions();
+  const narrow = width < NARROW;
+  const nameRoom = width - (narrow ? 16 + 38 + 28 : 16 + 50 + 50);
+  const page = useRef<HostInstance>(null);
+  const focused = useIsFocused();
+  useEffect(() => platform.setInert(page, !focused), [focused]);
+
+  // Back from a topic puts keyboard focus on the row it was opened from.
+  const rows = useRef(new Map<string, unknown>());
+  const cameFrom = useRef<string | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const name = cameFrom.current;
+      cameFrom.current = null;
+      if (name) platform.focus(rows.current.get(name));
+    }, []),
+  );
+
   // Fetch the topic page right after the list is up, so the first tap does not wait for it.
   useEffect(() => {
     const timer = setTimeout(preloadTopicPage, 0);
@@ -49,18 +82,22 @@ export function Learn({ navigation }: LearnProps) {
   const openTopic = (name: Topic['name']) => {
     // A second tap that lands before the first push is drawn would push a second page.
     if (!navigation.isFocused()) return;
+    cameFrom.current = name;
     navigation.navigate(name);
   };
 
   const renderRow = ({ item }: { item: Topic }) => (
     <TouchableOpacity
+      ref={(node) => {
+        rows.current.set(item.name, node);
+      }}
       onPress={() => openTopic(item.name)}
       hitSlop={{ top: 5, bottom: 5, left: 15, right: 15 }}
       accessibilityRole="button"
       accessibilityLabel={item.name}
     >
       <View style={styles.row}>
-        <View style={styles.iconBox}>
+        <View style={narrow ? styles.iconBoxNarrow : styles.iconBox}>
           <Image
             source={item.icon}
             style={styles.icon}
@@ -69,12 +106,19 @@ export function Learn({ navigation }: LearnProps) {
           />
         </View>
         <View style={styles.nameBox}>
-          <Text style={styles.name}>{item.name}</Text>
+          <Text
+            style={[
+              styles.name,
+              { fontSize: fitWordSize(item.name, nameRoom, typeScale.commonTextSize) },
+            ]}
+          >
+            {item.name}
+          </Text>
         </View>
-        <View style={styles.arrowBox}>
+        <View style={narrow ? styles.arrowBoxNarrow : styles.arrowBox}>
           <Icon
             name="arrow-forward-outline"
-            size={30}
+            size={narrow ? 20 : 30}
             color={palette.grey_arrow}
             style={styles.arrow}
           />
@@ -84,18 +128,22 @@ export function Learn({ navigation }: LearnProps) {
   );
 
   return (
-    <FlatList
-      data={topicCatalogue}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={renderRow}
-      ListHeaderComponent={Banner}
-      ListFooterComponent={Footer}
-      initialNumToRender={topicCatalogue.length}
-    />
+    <View ref={page} style={styles.page}>
+      <FlatList
+        data={topicCatalogue}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderRow}
+        extraData={nameRoom}
+        ListHeaderComponent={Banner}
+        ListFooterComponent={Footer}
+        initialNumToRender={topicCatalogue.length}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   banner: { width: '100%' },
   row: {
     flexDirection: 'row',
@@ -107,12 +155,14 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   iconBox: { width: 50, padding: 8 },
+  iconBoxNarrow: { width: 38, paddingVertical: 8, paddingRight: 8 },
   icon: { width: 30, height: 30 },
   // 70% with the icon and arrow boxes is more than a row below about 350 points: the name
   // gives way there, or the arrow box would reach past the window.
   nameBox: { width: '70%', flexShrink: 1 },
   name: { fontWeight: 'bold', fontSize: typeScale.commonTextSize, color: palette.grey },
   arrowBox: { width: 50 },
+  arrowBoxNarrow: { width: 28, alignItems: 'flex-end' },
   arrow: { margin: 8 },
   footer: { height: 20 },
 });

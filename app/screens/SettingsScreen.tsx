@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { heading } from '../components/a11y';
 import { palette } from '../theme/palette';
 
 export const aboutRows = [
@@ -16,7 +17,7 @@ export function SettingsScreen() {
       <View style={styles.body}>
         <ScrollView>
           <View style={styles.column}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} {...heading(2)}>
               ABOUT SETTINGS
             </Text>
             {aboutRows.map((row) => (

@@ -9,6 +9,7 @@ import type { TopicContent } from '../content/types';
 import { pictureHeight } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { sharedStyles } from '../theme/styles';
+import { heading } from '../components/a11y';
 
 export type TopicPageProps = { content: TopicContent };
 
@@ -38,14 +39,14 @@ export function TopicPage({ content }: TopicPageProps) {
             </Text>
           ))}
         </View>
-        <Text style={sharedStyles.treatementBackground} accessibilityRole="header">
+        <Text style={sharedStyles.treatementBackground} {...heading(2)}>
           Treatment
         </Text>
         <Treatments treatments={content.treatments} />
         {symptoms && (
           <>
             <View style={[sharedStyles.backgroundHeader, styles.signsBand]}>
-              <Text style={sharedStyles.tabText} accessibilityRole="header">
+              <Text style={sharedStyles.tabText} {...heading(2)}>
                 Signs and Symptoms
               </Text>
               <TouchableOpacity
@@ -73,7 +74,7 @@ export function TopicPage({ content }: TopicPageProps) {
             )}
           </>
         )}
-        <Text style={sharedStyles.treatementBackground} accessibilityRole="header">
+        <Text style={sharedStyles.treatementBackground} {...heading(2)}>
           Question and Answers
         </Text>
         <QuestionsAnswers questions={content.questionsAnswers} />

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { platform } from '../platform';
 
 export type ScreenMetrics = { readonly deviceHeight: number };
 export type TypeScale = {
@@ -11,12 +12,17 @@ export type TypeScale = {
 const LARGE_TEXT_ABOVE = 900;
 export const LARGE_PICTURES_FROM = 900;
 
-export function typeScaleFor(height: number): TypeScale {
+/**
+ * The sizes for a window height, times the user's text size where the platform does not apply
+ * it itself (phones scale every text by the system setting; a browser's default font size
+ * reaches pixel sizes only through this factor).
+ */
+export function typeScaleFor(height: number, fontScale = platform.fontScale): TypeScale {
   const large = height > LARGE_TEXT_ABOVE;
   return {
-    commonTextSize: large ? 24 : 18,
-    commonTextSize16: large ? 21 : 16,
-    commonTextSize14: large ? 18 : 14,
+    commonTextSize: (large ? 24 : 18) * fontScale,
+    commonTextSize16: (large ? 21 : 16) * fontScale,
+    commonTextSize14: (large ? 18 : 14) * fontScale,
   };
 }
 

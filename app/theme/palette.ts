@@ -5,6 +5,8 @@ export const palette = {
   grey_light: '#BCC5D3',
   white: '#FFFFFF',
   pink: '#EF4C60',
+  // The brand pink is 3.6:1 on white, too pale for text below 24 points (18.7 bold).
+  pink_dark: '#DC2F45',
 } as const;
 
 export type PaletteColour = keyof typeof palette;

@@ -37,7 +37,7 @@ export const sharedStyles = StyleSheet.create({
   listItemBoldText: {
     fontWeight: 'bold',
     fontSize: typeScale.commonTextSize,
-    color: palette.pink,
+    color: palette.pink_dark,
   },
 });
 

@@ -17,6 +17,8 @@ export function drawOrder(tree: ReactTestRendererJSON | ReactTestRendererJSON[] 
       return;
     }
     const id = node.props.testID as string | undefined;
+    // The bullet sign is decoration, not text a reader meets.
+    if (id === 'bullet-dot') return;
     if (id && markers.has(id)) out.push(`[${id}]`);
     node.children?.forEach(visit);
   };

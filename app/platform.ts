@@ -1,0 +1,10 @@
+import type { RefObject } from 'react';
+
+/** Phones: screen readers keep their own place, and hidden tab pages are out of reach already. */
+export const platform = {
+  setInert(_node: RefObject<unknown>, _inert: boolean): void {},
+  focus(_node: unknown): void {},
+  /** The user's text size as a multiple of the default; phones apply theirs to every text. */
+  fontScale: 1,
+  installStyles(): void {},
+};

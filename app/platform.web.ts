@@ -1,0 +1,39 @@
+import type { RefObject } from 'react';
+
+// Browsers: a ring on whatever has keyboard focus, drawn inside the element so no scroll box
+// clips it (3 px, at least 3:1 on the white and the blue it sits on); and, while a figure is not
+// zoomed, vertical pans go to the page (gesture-handler sets `touch-action: none`), though a
+// two-finger pinch still reaches the figure.
+const STYLES = `
+:focus-visible { outline: 3px solid #1A4E9F !important; outline-offset: -3px !important; }
+[data-testid="signs-toggle"]:focus-visible { outline-color: #FFFFFF !important; }
+[data-figure-zoom="idle"] * { touch-action: pan-y !important; }
+`;
+
+let installed = false;
+
+function rootFontScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+export const platform = {
+  /** Takes a page that is out of view (the other home tab) out of the Tab order. */
+  setInert(node: RefObject<unknown>, inert: boolean): void {
+    const element = node.current as HTMLElement | null;
+    if (element) element.inert = inert;
+  },
+  focus(node: unknown): void {
+    (node as HTMLElement | null)?.focus?.();
+  },
+  /** A larger default font size in the browser's settings scales the app's type with it. */
+  fontScale: rootFontScale(),
+  installStyles(): void {
+    if (installed || typeof document === 'undefined') return;
+    installed = true;
+    const style = document.createElement('style');
+    style.textContent = STYLES;
+    document.head.appendChild(style);
+  },
+};
