@@ -84,7 +84,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/sickel_cell.jpg'),
-    'Someone sitting on a sofa wrapped in a blanket, a hand on their chest, while a helper kneels beside them calling 999 on speaker.',
+    'Someone sitting on a sofa wrapped in a blanket, clutching it at the chest, while a helper kneels beside them, calls 999 on speaker and holds their care plan ready.',
   ],
   [
     require('../assets/images/new_img/pellamy-00041.png'),

@@ -1153,63 +1153,103 @@ function babyFontanelle(): string {
   return doc(W, H, out);
 }
 
-/** Sickle cell, step 6: wrapped up and unwell; the helper calls 999 on speaker. */
+/** A care plan: a sheet with a blue heading band and lines of writing, seen flat. */
+function carePlan(c: Pt, w: number, angle: number): string {
+  const h = w * 1.3;
+  const x = c[0] - w / 2;
+  const y = c[1] - h / 2;
+  let body = rect(x, y, w, h, 8, '#FFFFFF', OUTLINE);
+  body += rect(x + w * 0.1, y + h * 0.08, w * 0.8, h * 0.14, 4, '#3F78C9');
+  for (let i = 0; i < 5; i++)
+    body += line(
+      `M${x + w * 0.14} ${y + h * (0.34 + i * 0.12)} L${x + w * (i % 2 ? 0.7 : 0.86)} ${y + h * (0.34 + i * 0.12)}`,
+      4,
+      '#BCC5D3',
+    );
+  return g(body, `rotate(${angle} ${c[0]} ${c[1]})`);
+}
+
+/**
+ * Sickle cell, step 6: know when to get help. Wrapped up warm on the sofa, a hand on the chest;
+ * the helper kneels beside them, calls 999 on speaker and has their care plan ready.
+ */
 function sickleHelp(): string {
-  let out = floor(FLOOR_Y);
+  const floorY = 480;
+  let out = '';
+  const u = 64;
   const look: Look = {
-    ...CASUALTY,
+    ...PATIENT,
     skin: SKIN.dark,
     hair: HAIR.black,
-    top: C.shirt,
     hairStyle: 'long',
+    top: '#9AA6BA',
   };
   // Sofa.
-  out +=
-    rect(60, 270, 340, 190, 40, '#C9D3E3') +
-    rect(40, 330, 400, 110, 40, '#B3BFD3') +
-    rect(60, 430, 24, 22, 6, C.greyDark) +
-    rect(396, 430, 24, 22, 6, C.greyDark);
-  out += person(
-    {
-      head: [226, 190],
-      headR: 38,
-      headAngle: 8,
-      eye: 'open',
-      neck: [214, 234],
-      pelvis: [200, 356],
-      chestW: 82,
-      hipW: 78,
-      legW: 40,
-      ...legsOnFloor([[200, 352], [330, 362], 340, 384], [[204, 358], [336, 370], 350, 394]),
-    },
-    look,
-  );
-  // Blanket round the shoulders, a hand on the chest.
-  out += blob(
-    [
-      [160, 226],
-      [260, 220],
-      [290, 300],
-      [300, 380],
-      [240, 400],
-      [150, 390],
-      [140, 300],
-    ],
-    C.pink,
-  );
-  out += stroke('M180 250 L200 380 M232 244 L258 384', C.pinkDark, 5, 'opacity="0.5"');
-  out += palmHand([246, 312], [0.2, -1], 56, look.skin, { thumb: 0 });
-  out += stroke('M260 170 q8 -10 16 0', look.skin.line, 4);
-  // Helper kneeling, phone on speaker.
-  out += kneelSide(640, RESCUER, {
-    facing: -1,
-    lean: 20,
-    near: { elbow: [600, 290], wrist: [540, 262], handDir: [-0.2, -1] },
-    far: { elbow: [600, 300], wrist: [560, 340], handDir: [-0.6, 0.6] },
+  out += rect(40, 250, 330, 210, 40, '#C9D3E3', OUTLINE);
+  out += rect(20, 330, 380, 120, 40, '#B3BFD3', OUTLINE);
+  for (const x of [56, 356]) out += rect(x, 446, 24, floorY - 446, 6, '#5A6275', OUTLINE);
+  const pose: SidePose = {
+    u,
+    hip: [170, 340],
+    torso: -96,
+    head: 8,
+    eye: 'worried',
+    mouth: 'line',
+    nearLeg: { thigh: 4, shin: 88, foot: 0 },
+    farLeg: { thigh: 0, shin: 92, foot: 0 },
+    far: { upper: 70, fore: 10, hidden: true },
+  };
+  const j = sideJoints(pose);
+  pose.near = reach(j.shoulder, add(j.chestFront, [-20, 30]), u, 1, {
+    hand: 'grip',
+    handAngle: -70,
+    thumb: -1,
   });
-  out += phone(486, 170, 100, { speaker: true });
-  out += icon('healthicons', 'ambulance', 800, 60, 110, C.blue);
-  return doc(W, H, out);
+  out += sidePerson({ ...pose, near: { ...pose.near, hidden: true } }, look);
+  // A blanket round the shoulders, then the hand on the chest over it.
+  out += part(
+    [
+      pBlob([
+        add(j.neck, [-60, 10]),
+        add(j.neck, [30, 4]),
+        add(j.chestFront, [24, 40]),
+        add(j.belly, [30, 60]),
+        add(j.hip, [20, 40]),
+        add(j.hip, [-60, 30]),
+        add(j.neck, [-74, 90]),
+      ]),
+    ],
+    '#E98A96',
+  );
+  out += line(
+    `M${pt(add(j.neck, [-30, 30]))} L${pt(add(j.hip, [-30, 10]))} M${pt(add(j.neck, [6, 30]))} L${pt(add(j.hip, [6, 20]))}`,
+    4,
+    '#C96A76',
+  );
+  out += sideArm(j.shoulder, pose.near, u, look, '#E98A96');
+  // The helper kneels beside them, phone on speaker, care plan in the other hand.
+  const kx = 560;
+  const kneel: SidePose = {
+    u,
+    hip: [0, 340],
+    torso: -92,
+    head: 12,
+    nearLeg: { thigh: 72, shin: 180, foot: 200 },
+    farLeg: { thigh: 80, shin: 178, foot: 200 },
+  };
+  const kj = sideJoints(kneel);
+  const planWrist = add(kj.shoulder, [84, 96]);
+  kneel.far = reach(kj.shoulder, planWrist, u, 1, { hand: 'edge', handAngle: -60 });
+  const phoneWrist: Pt = add(kj.shoulder, [92, 20]);
+  const phoneArm = reach(kj.shoulder, phoneWrist, u, 1, { hand: 'edge' });
+  const helper =
+    sidePerson({ ...kneel, near: { ...phoneArm, hidden: true } }, HELPER) +
+    carePlan(add(planWrist, [36, -30]), 62, -14) +
+    sideArm(kj.shoulder, kneel.far, u, HELPER, HELPER.topFar!, 'hand') +
+    sideArm(kj.shoulder, phoneArm, u, HELPER, HELPER.top, 'arm') +
+    phoneInHand(phoneWrist, u, HELPER, 96);
+  out += g(mirrorX(helper, 0), `translate(${kx} 0)`);
+  return doc(W, H, floor(floorY) + g(out, 'translate(70 0)'));
 }
 
 /** Stroke, the FAST check: face, arms, speech, time to call 999. */
