@@ -1,402 +1,1459 @@
+/**
+ * The topic header pictures: each shows the action its page teaches, drawn with the people and
+ * props of the step figures.
+ */
 import type { PictureSpec } from './types';
-import { replaceIDs } from '@iconify/utils';
-import { icon, type IconSet } from './iconify';
-import { colours, seeded, snapped, svgDoc, transform } from './draw';
-// Old helpers, kept here until these pictures are redrawn.
-function glyph(
-  set: IconSet,
-  name: string,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = colours.blue,
-): string {
-  return replaceIDs(icon(set, name, cx - size / 2, cy - size / 2, size, colour));
-}
+import { colours, svgDoc } from './draw';
+import {
+  C,
+  CASUALTY,
+  HAIR,
+  RESCUER,
+  SKIN,
+  type Arm,
+  type HandPose,
+  type Leg,
+  type Look,
+  type Pt,
+  type Skin,
+  add,
+  arm,
+  blob,
+  burst,
+  capsule,
+  circle,
+  ellipse,
+  fingerHand,
+  g,
+  headFront,
+  headSide,
+  insetCircle,
+  joint,
+  lerp,
+  lined,
+  mul,
+  path,
+  person,
+  rect,
+  stroke,
+  sub,
+} from './figures/kit';
+import { FLOOR_Y, chestTop, cprHandsSide, kneeler, supine, topSupine } from './figures/people';
+import { armWithHand, flatHand, outlined, sideHand } from './figures/closeups';
+import { clockPie } from './figures/props';
 
-/** A Health Icons glyph, centred. */
-function health(name: string, cx: number, cy: number, size: number, colour: string = colours.blue) {
-  return glyph('healthicons', name, cx, cy, size, colour);
-}
-
-/** A Fluent Emoji Flat picture in its own colours, centred. */
-function emoji(name: string, cx: number, cy: number, size: number): string {
-  return glyph('fluent', name, cx, cy, size);
-}
-
-/** A Fluent Emoji Flat picture flattened to one colour, for the single-colour icon family. */
-function emojiSilhouette(name: string, cx: number, cy: number, size: number, colour: string) {
-  return glyph('fluent', name, cx, cy, size).replace(
-    /fill="#[0-9a-fA-F]{3,6}"/g,
-    `fill="${colour}"`,
-  );
-}
-
-function circle(cx: number, cy: number, r: number, fill: string, extra = ''): string {
-  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"${extra}/>`;
-}
-
-/** A plus-shaped first-aid cross centred on (cx, cy). */
-function cross(cx: number, cy: number, size: number, fill: string, rounding = 0.18): string {
-  const arm = size / 3;
-  const r = arm * rounding;
-  return (
-    `<rect x="${cx - arm / 2}" y="${cy - size / 2}" width="${arm}" height="${size}" rx="${r}" fill="${fill}"/>` +
-    `<rect x="${cx - size / 2}" y="${cy - arm / 2}" width="${size}" height="${arm}" rx="${r}" fill="${fill}"/>`
-  );
-}
-
-/** A lightning bolt on a 24-unit grid, centred on (cx, cy). */
-function bolt(cx: number, cy: number, size: number, fill: string): string {
-  const s = size / 24;
-  return transform(
-    `translate(${cx - 12 * s} ${cy - 12 * s}) scale(${s})`,
-    `<path d="M14.5 1 4 13.5h6.5L8.5 23 20 9.5h-6.8z" fill="${fill}" stroke-linejoin="round"/>`,
-  );
-}
-
-/** A sun: a disc with eight rounded rays. */
-function sun(cx: number, cy: number, size: number, fill: string): string {
-  const r = size * 0.24;
-  const rays = Array.from({ length: 8 }, (_, i) => {
-    const a = (i * Math.PI) / 4;
-    const x1 = cx + Math.cos(a) * size * 0.34;
-    const y1 = cy + Math.sin(a) * size * 0.34;
-    const x2 = cx + Math.cos(a) * size * 0.47;
-    const y2 = cy + Math.sin(a) * size * 0.47;
-    return `M${x1.toFixed(2)} ${y1.toFixed(2)}L${x2.toFixed(2)} ${y2.toFixed(2)}`;
-  }).join('');
-  return (
-    circle(cx, cy, r, fill) +
-    `<path d="${rays}" stroke="${fill}" stroke-width="${(size * 0.09).toFixed(2)}" stroke-linecap="round"/>`
-  );
-}
-
-// Header pictures fill a full-width box 220 or 340 points high, cropped to cover. On a phone
-// in the taller box only the middle ~690 px survive, and on a tablet the middle ~460 px of
-// height, so the subject stays inside that band and the edges carry decoration only.
+// Headers fill a box the full width of the screen and 220 or 340 points high, cropped to cover.
+// A tall phone (430 × 340) keeps the middle 70% of the width; a landscape tablet (1024 × 220)
+// keeps the middle 39% of the height, a desktop window a little less. So every picture is drawn
+// for a band about 750 × 210 in the middle of its 1080 × 600 canvas (written at twice that), and
+// the edges carry only the floor and the wall.
 const width = 1080;
 const height = 600;
-const cx = width / 2;
-const cy = 300;
+export const band = { x0: 165, x1: 915, y0: 195, y1: 405 } as const;
 
-type Tone = 'blue' | 'pink' | 'warm' | 'cold';
+/** Where the floor meets the wall, in header units, unless a scene says otherwise. */
+const FLOOR = 410;
 
-const tones = {
-  blue: { ground: '#EEF3FB', blob: '#DDE7F6', shadow: '#D3DEF0' },
-  pink: { ground: '#FDF0F2', blob: '#FADDE2', shadow: '#F3D3D9' },
-  warm: { ground: '#FFF5EA', blob: '#FDE6CC', shadow: '#F5DCC2' },
-  cold: { ground: '#EAF4FB', blob: '#D5E8F6', shadow: '#CADDEE' },
-} as const satisfies Record<Tone, { ground: string; blob: string; shadow: string }>;
+const rescuer = lined(RESCUER);
+const casualty = lined(CASUALTY);
+const helper: Look = lined({
+  ...RESCUER,
+  skin: SKIN.dark,
+  hair: HAIR.black,
+  top: C.pink,
+  topFar: C.pinkDark,
+  hairStyle: 'bun',
+});
 
-/** Draws something centred on (x, y) at the given size. */
-type Piece = (x: number, y: number, size: number) => string;
+/** Colours that cannot be mistaken for blood or for a first-aid sign. */
+const BLANKET = { fill: '#6FAF8E', edge: '#4E8E6E', under: '#D8C49A', underEdge: '#B9A273' };
+const AED_GREEN = '#00844A';
+const WET = { fill: '#BFE0F5', edge: '#6AAAD6' };
 
-const em: (name: string) => Piece = (name) => (x, y, s) => emoji(name, x, y, s);
-const hi: (name: string, colour?: string) => Piece =
-  (name, colour = colours.blue) =>
-  (x, y, s) =>
-    health(name, x, y, s, colour);
+type Tone = 'plain' | 'warm' | 'cold';
 
-type Scene = {
-  path: string;
-  tone: Tone;
-  hero: Piece;
-  left: Piece;
-  right: Piece;
-  /** Small extras tucked between the discs. */
-  extras?: { piece: Piece; x: number; y: number; size: number }[];
-};
+const walls = {
+  plain: { wall: C.bg, spot: '#E6ECF6', floor: C.floor },
+  warm: { wall: '#FBF4EC', spot: '#F6E7D6', floor: '#EADFD2' },
+  cold: { wall: '#EEF5FB', spot: '#DDEAF6', floor: '#D6E3EF' },
+} as const satisfies Record<Tone, { wall: string; spot: string; floor: string }>;
 
-/** A white disc with a soft shadow, holding one piece (moved `shift` px sideways). */
-function disc(tone: Tone, x: number, y: number, r: number, piece: Piece, shift = 0): string {
-  const { shadow } = tones[tone];
-  return (
-    `<ellipse cx="${x}" cy="${y + r * 0.92}" rx="${r * 0.85}" ry="${r * 0.16}" fill="${shadow}"/>` +
-    circle(x, y, r, colours.white) +
-    piece(x + shift, y, r * 1.45)
+/** The wall, two soft shapes in its top corners, and the floor from `floorY` down. */
+function room(tone: Tone, floorY: number | null = FLOOR): string {
+  const { wall, spot, floor } = walls[tone];
+  // Drawn well past the edges, so a scene drawn larger or moved still has wall behind it.
+  let out = rect(-width, -height, width * 3, height * 3, 0, wall);
+  out += circle([70, 40], 170, spot) + circle([1030, 70], 140, spot);
+  if (floorY !== null) out += rect(-width, floorY, width * 3, height * 2, 0, floor);
+  return out;
+}
+
+/** Figure-space markup (the step figures' 960 × 540 units) scaled by `k` and moved by (x, y). */
+const place = (body: string, k: number, x: number, y: number) =>
+  g(body, `translate(${x} ${y}) scale(${k})`);
+
+/** A line of ink round a filled shape. */
+const inked = (body: string, w = 3.2) => outlined(body, C.ink, w);
+
+// ---------------------------------------------------------------------------
+// Props
+// ---------------------------------------------------------------------------
+
+/** A mobile phone lying on the floor, on speaker: the screen shows sound waves, no handset. */
+function speakerPhone(c: Pt, h: number): string {
+  const w = h * 0.5;
+  const [x, y] = [c[0] - w / 2, c[1] - h / 2];
+  let out = inked(rect(x, y, w, h, w * 0.18, C.greyDark), 2.4);
+  out += rect(x + w * 0.1, y + h * 0.08, w * 0.8, h * 0.84, w * 0.1, C.blueSoft);
+  // A speaker cone and its sound, in the middle of the screen.
+  const m: Pt = [c[0] - w * 0.14, c[1]];
+  out += path(
+    `M${m[0] - w * 0.12} ${m[1] - h * 0.05}h${w * 0.08}l${w * 0.12} ${-h * 0.08}v${h * 0.26}l${-w * 0.12} ${-h * 0.08}h${-w * 0.08}z`,
+    C.blue,
+  );
+  for (const k of [0.18, 0.3])
+    out += stroke(
+      `M${m[0] + w * k} ${m[1] - h * k * 0.5}q${w * 0.1} ${h * k * 0.5} 0 ${h * k}`,
+      C.blue,
+      w * 0.06,
+    );
+  return out;
+}
+
+/**
+ * A defibrillator in the green of the AED sign: a case with a handle, a white heart (no
+ * lightning: it only shocks if it finds the need), a round on button and a speaker grille.
+ */
+function aedCase(x: number, y: number, w: number): string {
+  const h = w * 0.74;
+  let out = '';
+  out += inked(
+    path(
+      `M${x + w * 0.32} ${y + 2}v${-h * 0.14}a${w * 0.05} ${w * 0.05} 0 0 1 ${w * 0.05} ${-w * 0.05}h${w * 0.26}a${w * 0.05} ${w * 0.05} 0 0 1 ${w * 0.05} ${w * 0.05}v${h * 0.14}`,
+      'none',
+      `stroke="${C.greyDark}" stroke-width="${w * 0.05}"`,
+    ),
+    0,
+  );
+  out += inked(rect(x, y, w, h, w * 0.12, AED_GREEN), 2.6);
+  out += rect(x + w * 0.07, y + h * 0.12, w * 0.5, h * 0.62, w * 0.06, C.white);
+  // The heart.
+  const hc: Pt = [x + w * 0.32, y + h * 0.44];
+  const s = w * 0.14;
+  out += path(
+    `M${hc[0]} ${hc[1] + s * 0.95}C${hc[0] - s * 1.6} ${hc[1] - s * 0.1} ${hc[0] - s * 0.9} ${hc[1] - s * 1.25} ${hc[0]} ${hc[1] - s * 0.45}C${hc[0] + s * 0.9} ${hc[1] - s * 1.25} ${hc[0] + s * 1.6} ${hc[1] - s * 0.1} ${hc[0]} ${hc[1] + s * 0.95}Z`,
+    AED_GREEN,
+  );
+  // The on button, then the speaker.
+  const b: Pt = [x + w * 0.78, y + h * 0.3];
+  out += circle(b, w * 0.09, C.white);
+  out += stroke(
+    `M${b[0]} ${b[1] - w * 0.045}V${b[1] + w * 0.005}M${b[0] - w * 0.035} ${b[1] - w * 0.02}a${w * 0.045} ${w * 0.045} 0 1 0 ${w * 0.07} 0`,
+    AED_GREEN,
+    w * 0.018,
+  );
+  for (const dy of [0.56, 0.64, 0.72])
+    out += stroke(`M${x + w * 0.68} ${y + h * dy}h${w * 0.2}`, C.white, w * 0.022);
+  return out;
+}
+
+/** An electrode pad stuck on the skin, its lead leaving from one end. */
+function pad(c: Pt, w: number, angle: number): string {
+  const h = w * 0.7;
+  return g(
+    inked(rect(-w / 2, -h / 2, w, h, h * 0.3, C.white), 2.2) +
+      circle([w * 0.12, 0], h * 0.16, AED_GREEN),
+    `translate(${c[0]} ${c[1]}) rotate(${angle})`,
   );
 }
 
-/** Faint blobs, crosses and dots around the edges, placed from a per-picture seed. */
-function backdrop(tone: Tone, seed: number): string {
-  const { ground, blob } = tones[tone];
-  const random = seeded(seed);
-  let out = `<rect width="${width}" height="${height}" fill="${ground}"/>`;
-  out += circle(90 + random() * 60, 90 + random() * 80, 170 + random() * 60, blob);
-  out += circle(990 - random() * 60, 520 - random() * 80, 190 + random() * 60, blob);
-  out += `<ellipse cx="${cx}" cy="${cy + 225}" rx="420" ry="34" fill="${blob}"/>`;
-  const spots: [number, number][] = [
-    [70, 470],
-    [150, 300],
-    [230, 110],
-    [860, 90],
-    [960, 230],
-    [1010, 380],
-    [120, 560],
-    [930, 560],
-  ];
-  for (const [x, y] of spots) {
-    const dx = (random() - 0.5) * 40;
-    const dy = (random() - 0.5) * 40;
-    out +=
-      random() < 0.5
-        ? cross(x + dx, y + dy, 22 + random() * 16, colours.pink, 0.3)
-        : circle(x + dx, y + dy, 7 + random() * 7, colours.blueMist);
+/** A lead through the given points, smoothed. */
+function lead(points: readonly Pt[]): string {
+  let d = `M${points[0]![0]} ${points[0]![1]}`;
+  for (let i = 1; i + 1 < points.length; i += 2)
+    d += ` Q${points[i]![0]} ${points[i]![1]} ${points[i + 1]![0]} ${points[i + 1]![1]}`;
+  return stroke(d, C.greyDark, 4);
+}
+
+/** A dining chair in profile, its seat top at `seatY`, its back on the `back` side. */
+function chair(
+  x: number,
+  floorY: number,
+  seatY: number,
+  w: number,
+  back: 'left' | 'right',
+): string {
+  const bx = back === 'left' ? x - 2 : x + w - 14;
+  let out = '';
+  out += inked(rect(bx, seatY - 150, 16, 170, 7, C.grey), 2);
+  out += inked(rect(x, seatY, w, 16, 6, C.grey), 2);
+  out += inked(rect(x + 8, seatY + 10, 12, floorY - seatY - 10, 5, C.greyDark), 2);
+  out += inked(rect(x + w - 22, seatY + 10, 12, floorY - seatY - 10, 5, C.greyDark), 2);
+  return out;
+}
+
+/** A round tablet, a line scored across it. */
+function tablet(c: Pt, r: number): string {
+  return (
+    inked(circle(c, r, C.white), 2) +
+    stroke(`M${c[0] - r * 0.6} ${c[1]} H${c[0] + r * 0.6}`, C.greyLight, r * 0.16)
+  );
+}
+
+/** A folded cloth wrapped round something cold or warm: a soft block with a stripe. */
+function wrapped(c: Pt, w: number, h: number, angle: number, fill: string, stripe: string) {
+  return g(
+    inked(rect(-w / 2, -h / 2, w, h, h * 0.35, fill), 2.4) +
+      stroke(
+        `M${-w * 0.38} ${-h * 0.12} H${w * 0.38} M${-w * 0.38} ${h * 0.12} H${w * 0.38}`,
+        stripe,
+        h * 0.1,
+      ),
+    `translate(${c[0]} ${c[1]}) rotate(${angle})`,
+  );
+}
+
+/** Curls of warmth (or steam) rising from `c`. */
+function wisps(c: Pt, h: number, colour: string, n = 3): string {
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const x = c[0] + (i - (n - 1) / 2) * h * 0.32;
+    out += stroke(
+      `M${x} ${c[1]} q${h * 0.14} ${-h * 0.25} 0 ${-h * 0.5} q${-h * 0.14} ${-h * 0.25} 0 ${-h * 0.5}`,
+      colour,
+      h * 0.06,
+      'opacity="0.75"',
+    );
   }
   return out;
 }
 
-function scene({ tone, hero, left, right, extras = [] }: Scene, seed: number): string {
-  let body = backdrop(tone, seed);
-  // The hero disc overlaps the inner side of each side disc, so their pieces sit a little outwards.
-  body += disc(tone, 306, 338, 116, left, -12);
-  body += disc(tone, 774, 338, 116, right, 12);
-  body += disc(tone, cx, 288, 178, hero);
-  for (const { piece, x, y, size } of extras) body += piece(x, y, size);
-  return svgDoc(width, height, body);
+/** A clear drinking glass with water in it, `h` tall, standing on (c). */
+function glassOfWater(c: Pt, h: number): string {
+  const w = h * 0.7;
+  const [x, y] = [c[0] - w / 2, c[1] - h];
+  const shape = (top: number) =>
+    `M${x + (w * 0.06 * (top - y)) / h} ${top} L${x + w - (w * 0.06 * (top - y)) / h} ${top} L${x + w * 0.92} ${y + h} L${x + w * 0.08} ${y + h} Z`;
+  return (
+    path(shape(y + h * 0.3), C.water, 'opacity="0.8"') +
+    path(
+      shape(y),
+      '#FFFFFF',
+      `fill-opacity="0.25" stroke="${C.ink}" stroke-width="2.6" stroke-linejoin="round"`,
+    ) +
+    stroke(`M${x + w * 0.22} ${y + h * 0.12} L${x + w * 0.28} ${y + h * 0.8}`, C.white, w * 0.08)
+  );
 }
 
-/** Someone's choking: a head in profile, something stuck in the throat. */
-const chokingHead: Piece = (x, y, s) =>
-  transform(`translate(${2 * x} 0) scale(-1 1)`, health('head', x + s * 0.04, y, s * 0.85)) +
-  circle(x - s * 0.12, y + s * 0.17, s * 0.085, colours.white) +
-  circle(x - s * 0.12, y + s * 0.17, s * 0.055, colours.pink);
-
-/** A bone snapped in two, in the icon family's blue. */
-const brokenBone: Piece = (x, y, s) =>
-  transform(
-    `translate(${x - s / 2} ${y - s / 2}) scale(${s / 120})`,
-    snapped('hero-bone', emojiSilhouette('bone', 60, 60, 90, colours.blue), 120),
-  );
-
-/** The glass test: a tumbler pressed on a rash whose spots still show through it. */
-const glassTest: Piece = (x, y, s) => {
-  const u = s / 100;
-  const spots: [number, number, number][] = [
-    [-18, -24, 5],
-    [4, -28, 4],
-    [18, -14, 6],
-    [-8, -8, 5.5],
-    [-20, 10, 4.5],
-    [6, 8, 6],
-    [20, 24, 4.5],
-    [-6, 26, 5],
-    [-40, -6, 4],
-    [38, 6, 4],
-  ];
-  const rash = spots
-    .map(([dx, dy, r]) => circle(x + dx * u, y + dy * u, r * u, '#C8314A'))
-    .join('');
-  const glass = `M${x - 30 * u} ${y - 40 * u}h${60 * u}l${-7 * u} ${80 * u}h${-46 * u}z`;
+/** A mug, its handle to the right. */
+function mug(c: Pt, h: number, fill: string): string {
+  const w = h * 0.9;
   return (
-    `<ellipse cx="${x}" cy="${y}" rx="${46 * u}" ry="${40 * u}" fill="${colours.pinkTint}"/>` +
-    rash +
-    `<path d="${glass}" fill="#CFE3F7" fill-opacity="0.3" stroke="${colours.blue}" stroke-width="${3.5 * u}" stroke-linejoin="round"/>` +
-    `<path d="M${x - 20 * u} ${y - 30 * u}l${5 * u} ${58 * u}" stroke="${colours.white}" stroke-width="${4 * u}" stroke-linecap="round"/>`
+    inked(
+      path(
+        `M${c[0] + w * 0.4} ${c[1] - h * 0.7} a${h * 0.26} ${h * 0.26} 0 0 1 0 ${h * 0.5}`,
+        'none',
+        `stroke="${fill}" stroke-width="${h * 0.12}"`,
+      ),
+      0,
+    ) + inked(rect(c[0] - w / 2, c[1] - h, w, h, h * 0.14, fill), 2.4)
   );
-};
+}
 
-/** Red cells, two of them bent into the sickle shape. */
-const sickleCells: Piece = (x, y, s) => {
-  const u = s / 100;
-  const cell = (dx: number, dy: number, r: number) =>
-    circle(x + dx * u, y + dy * u, r * u, '#E5485C') +
-    circle(x + dx * u, y + dy * u, r * 0.45 * u, '#C73349');
-  const sickle = (dx: number, dy: number, angle: number) =>
-    transform(
-      `translate(${x + dx * u} ${y + dy * u}) rotate(${angle}) scale(${u * 1.6})`,
-      `<path d="M-12 4C-9-8 9-11 13-2c-5-3-13-2-17 6c-2 4-8 4-8 0z" fill="#D93C52"/>`,
+/** A stopwatch-free wall clock: the hands show the time a seizure started. */
+function wallClock(c: Pt, r: number): string {
+  let out = inked(circle(c, r, C.white), 2.6);
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    const [cx, cy] = [Math.cos(a), Math.sin(a)];
+    out += stroke(
+      `M${c[0] + cx * r * 0.78} ${c[1] + cy * r * 0.78} L${c[0] + cx * r * 0.9} ${c[1] + cy * r * 0.9}`,
+      C.grey,
+      r * 0.06,
     );
-  return (
-    cell(-18, -14, 20) +
-    cell(22, 16, 17) +
-    cell(-24, 26, 13) +
-    sickle(22, -22, 20) +
-    sickle(0, 36, -30)
-  );
+  }
+  out += stroke(`M${c[0]} ${c[1]} L${c[0] + r * 0.38} ${c[1] - r * 0.3}`, C.ink, r * 0.09);
+  out += stroke(`M${c[0]} ${c[1]} L${c[0]} ${c[1] - r * 0.68}`, C.ink, r * 0.06);
+  out += circle(c, r * 0.07, C.ink);
+  return out;
+}
+
+/** What a side-on figure's legs are doing. */
+type Legs = 'stand' | 'chair' | 'knees' | 'straight' | 'none';
+
+/** Where a hand goes; the elbow is worked out from adult proportions. */
+type Hand = { at: Pt; dir?: Pt; pose?: HandPose; bend?: 1 | -1; thumb?: 1 | -1 };
+
+/** A person seen from the side, placed by the hip: torso lean, legs and hand targets. */
+type Figure = {
+  hip: Pt;
+  r: number;
+  /** 1 faces right, -1 faces left. */
+  facing?: 1 | -1;
+  /** Degrees the torso leans from upright, forwards positive. */
+  lean?: number;
+  legs?: Legs;
+  /** Degrees the face turns down. */
+  look?: number;
+  eye?: 'open' | 'closed';
+  mouth?: 'none' | 'open' | 'line';
+  near?: Hand;
+  far?: Hand;
 };
 
-/** A leg with a pain burst at the ankle. */
-const sprainedLeg: Piece = (x, y, s) =>
-  emoji('leg', x, y, s) + health('pain', x + s * 0.02, y + s * 0.18, s * 0.36, colours.pink);
+/** The key points of a figure, for placing props and the other person's hands. */
+function joints(f: Figure) {
+  const s = f.facing ?? 1;
+  const r = f.r;
+  const a = ((f.lean ?? 0) * Math.PI) / 180;
+  const up: Pt = [s * Math.sin(a), -Math.cos(a)];
+  const neck = add(f.hip, mul(up, r * 4.3));
+  const head = add(add(neck, mul(up, r * 1.18)), [s * r * 0.3, 0]);
+  const shoulder = lerp(neck, f.hip, 0.14);
+  const farShoulder = add(shoulder, [-s * r * 0.12, -r * 0.06]);
+  return { head, neck, shoulder, farShoulder, mouth: add(head, [s * r * 0.9, r * 0.55]) };
+}
 
-const pinkBolt: Piece = (x, y, s) => bolt(x, y, s, colours.pink);
-const redCross: Piece = (x, y, s) => cross(x, y, s, colours.pink, 0.3);
+function legsFor(f: Figure): { farLeg?: Leg; nearLeg?: Leg } {
+  const s = f.facing ?? 1;
+  const r = f.r;
+  const at = (dx: number, dy: number): Pt => [f.hip[0] + s * dx * r, f.hip[1] + dy * r];
+  const shape = {
+    stand: [at(0.15, 2.4), at(0, 4.7), at(1.1, 4.85)],
+    chair: [at(2.5, 0.1), at(2.8, 2.6), at(3.9, 2.7)],
+    knees: [at(2.1, -1.7), at(3.9, 0.1), at(5, 0.15)],
+    straight: [at(2.5, 0.05), at(4.9, 0.1), at(5.3, -0.9)],
+  } as const;
+  const legs = f.legs ?? 'none';
+  if (legs === 'none') return {};
+  const [knee, ankle, toe] = shape[legs];
+  const back = (p: Pt): Pt => [p[0] - s * r * 0.25, p[1] - r * 0.08];
+  return {
+    nearLeg: { hip: f.hip, knee, ankle, toe },
+    farLeg: { hip: back(f.hip), knee: back(knee), ankle: back(ankle), toe: back(toe) },
+  };
+}
+
+function armFor(from: Pt, h: Hand | undefined, f: Figure): Arm | undefined {
+  if (!h) return undefined;
+  const s = f.facing ?? 1;
+  const elbow = joint(from, h.at, f.r * 2.5, f.r * 2.3, h.bend ?? (s === 1 ? 1 : -1));
+  return {
+    shoulder: from,
+    elbow,
+    wrist: h.at,
+    handDir: h.dir ?? sub(h.at, elbow),
+    ...(h.pose ? { pose: h.pose } : {}),
+    ...(h.thumb ? { thumb: h.thumb } : {}),
+  };
+}
+
+/** The figure drawn; `after` is drawn over the body but under the near arm (a blanket, a sheet). */
+function figure(f: Figure, look: Look, after = ''): string {
+  const s = f.facing ?? 1;
+  const j = joints(f);
+  const farArm = armFor(j.farShoulder, f.far, f);
+  const nearArm = armFor(j.shoulder, f.near, f);
+  return person(
+    {
+      head: j.head,
+      headR: f.r,
+      headAngle: s * (f.look ?? 0),
+      headFlip: s === -1,
+      eye: f.eye ?? 'open',
+      ...(f.mouth ? { mouth: f.mouth } : {}),
+      neck: j.neck,
+      pelvis: f.hip,
+      chestW: f.r * 2.3,
+      hipW: f.r * 2.1,
+      legW: f.r * 1.05,
+      ...(farArm ? { farArm } : {}),
+      ...(nearArm ? { nearArm } : {}),
+      ...legsFor(f),
+      ...(after ? { onTorso: after } : {}),
+    },
+    look,
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The scenes, in header units
+// ---------------------------------------------------------------------------
+
+/** Anaphylaxis: the auto-injector pressed into the outer thigh, through the trousers. */
+function autoInjectorScene(): string {
+  const legs = CASUALTY.legs;
+  let out = '';
+  // Sitting on the floor, leaning back, legs out straight: the lower back, thigh, shin and shoe.
+  out += inked(capsule([250, 380], [150, 60], 150, 170, CASUALTY.top));
+  out += inked(capsule([240, 386], [580, 394], 124, 104, legs));
+  out += inked(capsule([580, 394], [850, 402], 104, 74, legs));
+  out += inked(ellipse([878, 360], 62, 30, -72, C.ink));
+  // The safety cap, taken off and put down.
+  out += inked(rect(660, 430, 64, 24, 10, C.blue), 2.2);
+  // The pen upright, its orange tip pressed on the outer thigh; the window shows it is unused.
+  const tip: Pt = [440, 330];
+  out += g(
+    inked(rect(-26, -124, 52, 98, 16, '#F5F7FA'), 2.8) +
+      rect(-14, -74, 28, 34, 8, C.blueSoft) +
+      inked(rect(-22, -30, 44, 30, 10, '#F28A2E'), 2.8),
+    `translate(${tip[0]} ${tip[1]}) rotate(4)`,
+  );
+  // The fist round the top of the pen, the arm coming down from the right.
+  const skin = { ...helper.skin, line: C.ink };
+  out += inked(capsule([700, 60], [500, 232], 82, 74, C.pink));
+  out += fingerHand([500, 234], [-1, 0.05], 108, skin, { pose: 'grip', thumb: -1, line: C.ink });
+  // Pressed firmly: small marks either side of the tip.
+  out +=
+    burst([440, 328], 34, 200, 250, 2, C.pink, 5) + burst([440, 328], 34, 290, 340, 2, C.pink, 5);
+  return out;
+}
+
+/** Asthma: sitting up straight, one puff of the blue reliever inhaler, a helper reassuring. */
+function inhalerScene(): string {
+  const r = 40;
+  const f: Figure = { hip: [430, 440], r, lean: -2, legs: 'chair', mouth: 'open' };
+  const j = joints(f);
+  const m = j.mouth;
+  let out = chair(340, 565, 480, 190, 'left');
+  out += figure(
+    {
+      ...f,
+      near: { at: [m[0] + 34, m[1] + 52], dir: [0.1, -1], pose: 'grip', thumb: -1 },
+      far: { at: [540, 424], dir: [1, 0.15], pose: 'flat' },
+    },
+    casualty,
+  );
+  // The inhaler: mouthpiece at the lips, the body upright, the canister on top.
+  out += inked(rect(m[0] + 26, m[1] - 62, 20, 30, 6, C.greyLight), 2.2);
+  out += inked(
+    path(`M${m[0] + 22} ${m[1] - 36} h28 v44 a8 8 0 0 1 -8 8 h-46 v-16 h26 z`, C.blue),
+    2.4,
+  );
+  // A helper sitting beside them, facing them, a hand on their knee.
+  out += chair(720, 565, 480, 190, 'right');
+  out += figure(
+    {
+      hip: [790, 440],
+      r,
+      facing: -1,
+      lean: 10,
+      legs: 'chair',
+      look: 12,
+      mouth: 'line',
+      near: { at: [600, 418], dir: [-1, 0.2], pose: 'flat' },
+      far: { at: [690, 430], dir: [-1, 0.2], pose: 'flat' },
+    },
+    helper,
+  );
+  return out;
+}
+
+/** Bleeding: gloved hands pressing hard on a pad over the wound, the phone on speaker. */
+function pressureScene(): string {
+  const skin = casualty.skin;
+  let out = '';
+  out += speakerPhone([200, 248], 104);
+  // The forearm lying across the floor, the hand to the left, the sleeve to the right.
+  out += armWithHand(
+    [
+      [860, 352],
+      [330, 362],
+    ],
+    [120, 92],
+    200,
+    { ...skin, line: C.ink },
+    { thumb: -1 },
+  );
+  out += inked(capsule([1040, 348], [800, 350], 150, 140, CASUALTY.top));
+  // Blood seeping from under the pad, then the pad.
+  out += ellipse([640, 336], 40, 16, 6, C.blood);
+  out += inked(rect(450, 268, 200, 66, 18, C.white), 2.6);
+  // Two gloved hands, one on the other, pressing down, the arms from the top right.
+  const glove: Skin = { base: '#8E9BEA', shade: '#7482D6', line: C.ink };
+  out += inked(capsule([760, -20], [610, 200], 96, 86, RESCUER.top));
+  out += sideHand([600, 262], [-1, 0.05], 210, glove);
+  out += inked(capsule([820, 0], [660, 170], 92, 84, C.blueDark));
+  out += sideHand([640, 224], [-1, 0.15], 200, glove);
+  return out;
+}
+
+/** Burns: the burn held under a cool running tap, for 20 minutes by the clock. */
+function coolBurnScene(): string {
+  const skin = { ...rescuer.skin, line: C.ink };
+  let out = '';
+  // The sink, the tap and the water.
+  out += inked(rect(250, 410, 560, 240, 40, C.greyLight), 2.4);
+  out += rect(290, 430, 480, 240, 30, '#A9B3C3');
+  out += path(
+    'M720 60 L720 130 Q720 160 690 160 L560 160 Q530 160 530 190 L530 206',
+    'none',
+    `stroke="${C.ink}" stroke-width="41" stroke-linecap="round" stroke-linejoin="round"`,
+  );
+  out += path(
+    'M720 60 L720 130 Q720 160 690 160 L560 160 Q530 160 530 190 L530 206',
+    'none',
+    `stroke="${C.grey}" stroke-width="34" stroke-linecap="round" stroke-linejoin="round"`,
+  );
+  out += inked(rect(690, 40, 70, 40, 12, C.grey), 2);
+  out += path(
+    'M506 210 L554 210 Q566 320 574 420 L486 420 Q494 320 506 210 Z',
+    C.water,
+    'opacity="0.85"',
+  );
+  // The forearm under the stream, the burn where the water falls.
+  out += armWithHand(
+    [
+      [920, 350],
+      [360, 330],
+    ],
+    [112, 86],
+    190,
+    skin,
+    { thumb: 1 },
+  );
+  out += inked(capsule([1060, 352], [900, 350], 140, 132, RESCUER.top));
+  out += ellipse([560, 330], 54, 22, -2, C.burn);
+  out += ellipse([560, 330], 30, 11, -2, '#EA9A86');
+  out += path(
+    'M512 286 L548 286 Q552 320 556 360 L508 360 Q510 320 512 286 Z',
+    C.water,
+    'opacity="0.7"',
+  );
+  for (const [x, y] of [
+    [470, 380],
+    [610, 386],
+    [450, 402],
+    [640, 398],
+  ] as const)
+    out += ellipse([x, y], 7, 10, 0, C.waterDark);
+  // Twenty minutes.
+  out += clockPie([214, 232], 46, 20);
+  return out;
+}
+
+/** Choking: leaning them well forward, a back blow between the shoulder blades. */
+function backBlowsScene(): string {
+  const r = 30;
+  const foot = 520;
+  const hipY = foot - r * 4.85;
+  // The casualty bent well forward at the hips, facing left, head down.
+  const cas: Figure = {
+    hip: [600, hipY],
+    r,
+    facing: -1,
+    lean: 72,
+    legs: 'stand',
+    look: 40,
+    mouth: 'open',
+  };
+  const cj = joints(cas);
+  const back = lerp(cj.neck, cas.hip, 0.22);
+  // The helper standing behind and to the side, facing the same way.
+  const hlp: Figure = { hip: [680, hipY], r, facing: -1, lean: 14, legs: 'stand', look: 30 };
+  const chest: Pt = add(lerp(cj.neck, cas.hip, 0.32), [0, r * 1.1]);
+  let out = figure({ ...hlp, far: { at: chest, dir: [-1, 0.1], pose: 'flat' } }, helper);
+  out += figure(
+    {
+      ...cas,
+      near: { at: add(cj.neck, [-10, r * 1.6]), pose: 'flat', dir: [-0.2, 1] },
+      far: { at: add(cj.neck, [10, r * 1.8]), pose: 'flat', dir: [-0.1, 1] },
+    },
+    casualty,
+  );
+  // The heel of the near hand coming down on the upper back.
+  const hj = joints(hlp);
+  const heel: Pt = add(back, [6, -r * 1.25]);
+  out += arm(
+    {
+      shoulder: hj.shoulder,
+      elbow: joint(hj.shoulder, heel, r * 2.5, r * 2.3, -1),
+      wrist: heel,
+      handDir: [-0.8, -0.6],
+    },
+    helper,
+    r,
+  );
+  out += burst(add(back, [0, -r * 1.3]), 22, 220, 320, 3, C.pink, 5);
+  return out;
+}
+
+/** Croup: the child sat upright on a lap, held close and comforted, a drink to hand. */
+function croupScene(): string {
+  const r = 40;
+  let out = inked(rect(250, 470, 400, 56, 24, '#8FA3C6'), 2.4);
+  out += inked(rect(262, 290, 76, 236, 30, '#8FA3C6'), 2.4);
+  const parent: Figure = { hip: [400, 450], r, lean: -8, legs: 'chair', look: 28, mouth: 'line' };
+  const child: Look = lined({
+    ...CASUALTY,
+    skin: SKIN.tan,
+    hair: HAIR.brown,
+    top: '#F2C14E',
+    topFar: '#D9A93A',
+    legs: '#7FA7D9',
+    legsFar: '#6A91C2',
+  });
+  const kid: Figure = { hip: [492, 410], r: 27, lean: -6, legs: 'chair', mouth: 'open' };
+  const kj = joints(kid);
+  out += figure(
+    { ...parent, far: { at: add(kj.shoulder, [30, 40]), pose: 'flat', dir: [1, 0.3] } },
+    rescuer,
+  );
+  out += figure(
+    {
+      ...kid,
+      near: { at: [536, 392], pose: 'flat', dir: [1, 0.2] },
+      far: { at: [528, 386], pose: 'flat', dir: [1, 0.2] },
+    },
+    child,
+  );
+  // The parent's near arm round the child's middle, the hand on the tummy.
+  const pj = joints(parent);
+  out += arm(
+    { shoulder: pj.shoulder, elbow: [468, 432], wrist: [548, 384], handDir: [1, -0.35] },
+    rescuer,
+    r,
+  );
+  // A cup of water on a low table.
+  out +=
+    inked(rect(740, 420, 180, 20, 8, '#C9B28A'), 2) +
+    inked(rect(820, 436, 20, 140, 6, '#B39A70'), 2);
+  out += glassOfWater([830, 420], 70);
+  return out;
+}
+
+/** Diabetes and epilepsy: a medical ID bracelet on the wrist and the card from a wallet. */
+function medicalIdScene(): string {
+  const skin = { ...casualty.skin, line: C.ink };
+  let out = '';
+  out += inked(capsule([-40, 330], [200, 326], 150, 140, CASUALTY.top));
+  out += armWithHand(
+    [
+      [180, 328],
+      [520, 320],
+    ],
+    [104, 84],
+    200,
+    skin,
+    { thumb: -1, nails: true },
+  );
+  // The band round the wrist, its tag on top of the wrist.
+  out += inked(rect(470, 272, 34, 96, 14, '#B9C2D0'), 2.4);
+  out += inked(rect(432, 250, 110, 72, 22, '#D0D6E0'), 2.6);
+  out += rect(444, 262, 86, 48, 16, C.white);
+  // "ID" in strokes, so no font is needed.
+  out += stroke('M466 270 V302 M482 270 V302 Q510 302 510 286 Q510 270 482 270', C.blue, 7);
+  // The card: a photo, a name and a few lines about the condition.
+  out += g(
+    inked(rect(0, 0, 220, 144, 18, C.white), 2.6) +
+      rect(0, 0, 220, 38, 18, C.blue) +
+      rect(0, 20, 220, 18, 0, C.blue) +
+      stroke('M22 19 H96', C.white, 8) +
+      rect(20, 54, 58, 70, 8, C.blueSoft) +
+      circle([49, 80], 15, '#9AA6BA') +
+      path('M27 124 q22-32 44 0 z', '#9AA6BA') +
+      stroke('M96 64 H196 M96 88 H180 M96 112 H190', C.greyLight, 8),
+    'translate(700 226) rotate(4)',
+  );
+  return out;
+}
+
+/** Fractures: the leg kept still as found, held above and below the injury, padded. */
+function supportLegScene(): string {
+  const skin = { ...casualty.skin, line: C.ink };
+  let out = '';
+  // A rolled blanket along the far side.
+  out += inked(capsule([140, 318], [900, 318], 56, 56, BLANKET.fill), 2.4);
+  // Shorts, the bare lower leg and the shoe, toes up.
+  out += inked(capsule([20, 372], [330, 366], 150, 128, CASUALTY.legs));
+  out += outlined(
+    capsule([330, 368], [480, 368], 104, 96, skin.base) +
+      capsule([480, 368], [800, 372], 96, 70, skin.base) +
+      ellipse([600, 356], 60, 26, 0, skin.base),
+    C.ink,
+    3.2,
+  );
+  out += ellipse([604, 358], 40, 16, 0, '#8C6A9E');
+  out += inked(ellipse([832, 330], 60, 30, -72, C.ink));
+  // A rolled blanket along the near side.
+  out += inked(capsule([120, 432], [880, 438], 48, 48, BLANKET.under), 2.4);
+  // Hands either side of the injury, holding it still, the arms from someone kneeling beyond.
+  for (const [x, from, sleeve] of [
+    [470, [300, 120], RESCUER.top],
+    [730, [900, 120], C.blueDark],
+  ] as const) {
+    out += inked(capsule(from, [x, 262], 80, 72, sleeve));
+    out += fingerHand([x, 266], [x < 600 ? 0.25 : -0.25, 1], 112, skin, {
+      pose: 'flat',
+      thumb: x < 600 ? 1 : -1,
+      line: C.ink,
+    });
+  }
+  return out;
+}
+
+/** Febrile convulsion: the child on their side on a soft rug, extra clothes off, the time noted. */
+function febrileScene(): string {
+  let out = inked(rect(220, 386, 640, 30, 15, '#C9B8E8'), 2.2);
+  const child: Look = lined({
+    ...CASUALTY,
+    skin: SKIN.light,
+    hair: HAIR.blonde,
+    top: '#FFE9A8',
+    topFar: '#F2D78A',
+    legs: '#BFE0F5',
+    legsFar: '#A8CFEA',
+    shortSleeves: true,
+  });
+  const r = 40;
+  out += person(
+    {
+      head: [300, 338],
+      headR: r,
+      headAngle: 90,
+      headView: 'front',
+      eyes: 'closed',
+      mouth: 'none',
+      neck: [352, 352],
+      pelvis: [560, 356],
+      chestW: r * 2.1,
+      hipW: r * 2,
+      legW: r * 0.95,
+      farLeg: {
+        hip: [560, 358],
+        knee: [670, 372],
+        ankle: [760, 378],
+        toe: [790, 360],
+        bareFoot: true,
+      },
+      nearLeg: {
+        hip: [564, 350],
+        knee: [680, 322],
+        ankle: [770, 356],
+        toe: [804, 340],
+        bareFoot: true,
+      },
+      farArm: { shoulder: [384, 366], elbow: [372, 392], wrist: [300, 384], handDir: [-1, 0] },
+      nearArm: { shoulder: [388, 338], elbow: [450, 364], wrist: [520, 356], handDir: [1, 0] },
+    },
+    child,
+  );
+  out += wallClock([560, 232], 44);
+  return out;
+}
+
+/** Heart attack: half-sitting against the wall, knees bent; one 300 mg tablet to chew. */
+function aspirinScene(): string {
+  const r = 34;
+  const f: Figure = { hip: [420, 368], r, lean: -40, legs: 'knees', look: 20, mouth: 'line' };
+  const j = joints(f);
+  let out = rect(0, 130, 300, 270, 0, '#E2E8F2') + stroke('M300 130 V400', C.greyLight, 6);
+  out += figure(
+    {
+      ...f,
+      near: { at: add(j.neck, [34, 56]), dir: [1, 0.3], pose: 'flat' },
+      far: { at: [480, 360], dir: [1, 0.1], pose: 'flat' },
+    },
+    casualty,
+  );
+  // The helper kneeling back on their heels beside them, holding out a tablet on the palm.
+  const k = kneeler(
+    {
+      facing: -1,
+      headR: r,
+      knee: [690, 414],
+      hip: [770, 372],
+      neck: [730, 262],
+      floorY: 420,
+      look: 16,
+      near: { hand: [584, 300], dir: [-1, -0.05], pose: 'flat' },
+      far: { hand: [640, 340], dir: [-1, 0.3], pose: 'flat' },
+    },
+    helper,
+  );
+  out += k.back + k.front + tablet([560, 286], 15);
+  return out;
+}
+
+/** Head injury: sitting down, holding a cold pack wrapped in a tea towel against the bump. */
+function coldCompressScene(): string {
+  const r = 40;
+  const f: Figure = { hip: [470, 440], r, legs: 'chair', look: 8, mouth: 'line' };
+  const j = joints(f);
+  const pack: Pt = add(j.head, [r * 0.38, -r * 0.52]);
+  const hand: Pt = add(pack, [r * 0.9, r * 0.1]);
+  let out = chair(380, 565, 480, 190, 'left');
+  out += figure(
+    {
+      ...f,
+      near: { at: hand, dir: [-1, -0.3], pose: 'flat', thumb: -1, bend: 1 },
+      far: { at: [580, 424], dir: [1, 0.15], pose: 'flat' },
+    },
+    casualty,
+  );
+  out += wrapped(pack, 60, 36, -30, C.white, C.blue);
+  out += fingerHand(hand, [-1, -0.3], r * 1.05, casualty.skin, {
+    pose: 'flat',
+    thumb: -1,
+    line: C.ink,
+  });
+  return out;
+}
+
+/** Heat exhaustion: in the shade, sitting, sipping cool water; a spray of cool water to hand. */
+function shadeDrinkScene(): string {
+  const r = 40;
+  const f: Figure = { hip: [470, 440], r, lean: -2, legs: 'chair', mouth: 'none', look: -8 };
+  const j = joints(f);
+  let out = '';
+  // Shade from a parasol, the sun beyond it.
+  out += circle([1000, 60], 46, '#F7C948');
+  out += stroke('M330 120 V600', C.grey, 10);
+  out += inked(path('M120 170 Q400 40 680 170 Z', '#5C8FD6'), 2.6);
+  out += inked(rect(360, 480, 220, 26, 10, '#C9B28A'), 2);
+  const cup: Pt = add(j.mouth, [18, 34]);
+  out += figure(
+    {
+      ...f,
+      near: { at: add(cup, [10, 30]), dir: [0, -1], pose: 'grip', thumb: -1 },
+      far: { at: [580, 424], dir: [1, 0.15], pose: 'flat' },
+    },
+    casualty,
+  );
+  out += g(glassOfWater([0, 0], 58), `translate(${cup[0]} ${cup[1] + 40}) rotate(-20)`);
+  // A spray bottle of cool water on a small table beside them.
+  out +=
+    inked(rect(640, 360, 130, 18, 8, '#C9B28A'), 2) +
+    inked(rect(694, 376, 18, 200, 6, '#B39A70'), 2);
+  out +=
+    inked(rect(676, 272, 52, 88, 16, '#8FC7EE'), 2.4) + inked(rect(686, 246, 32, 28, 6, C.grey), 2);
+  out += inked(rect(668, 250, 22, 10, 4, C.grey), 1.6);
+  return out;
+}
+
+/** Heatstroke: sat with support, wrapped in a cool wet sheet, cold water poured over it. */
+function wetSheetScene(): string {
+  const r = 34;
+  const f: Figure = { hip: [420, 368], r, lean: -36, legs: 'straight', look: 10 };
+  const j = joints(f);
+  let out = rect(0, 130, 300, 270, 0, '#E2E8F2') + stroke('M300 130 V400', C.greyLight, 6);
+  // The sheet wrapped from the shoulders to the ankles, over the body and legs.
+  const sheet = outlined(
+    blob(
+      [
+        add(j.neck, [-40, 0]),
+        add(j.neck, [30, -4]),
+        add(j.neck, [70, 60]),
+        [520, 330],
+        [640, 350],
+        [640, 404],
+        [400, 406],
+        [330, 360],
+      ],
+      WET.fill,
+    ),
+    WET.edge,
+    3,
+  );
+  let drips = '';
+  for (const x of [430, 500, 570])
+    drips += stroke(`M${x} 346 q10 22 0 46`, WET.edge, 3, 'opacity="0.7"');
+  out += figure(f, casualty, sheet + drips);
+  // A cold pack wrapped in a cloth, tucked in at the side of the neck.
+  out += wrapped(add(j.neck, [8, 30]), 54, 24, -36, C.white, WET.edge);
+  // Cold water poured from a jug over the sheet, the helper's hand on the handle.
+  const skin = { ...helper.skin, line: C.ink };
+  const jug =
+    inked(
+      path('M-30 -56 h54 l8 100 a10 10 0 0 1 -10 10 h-50 a10 10 0 0 1 -10 -10 z', '#DDEFFA'),
+      2.6,
+    ) +
+    inked(path('M-30 -56 l-22 -6 l10 20 z', '#DDEFFA'), 2.2) +
+    path('M-24 -4 h50 l4 44 a6 6 0 0 1 -6 6 h-46 a6 6 0 0 1 -6 -6 z', C.water) +
+    path(
+      'M26 -36 q40 6 34 46',
+      'none',
+      `stroke="${C.ink}" stroke-width="13" stroke-linecap="round"`,
+    ) +
+    path('M26 -36 q40 6 34 46', 'none', `stroke="#DDEFFA" stroke-width="7" stroke-linecap="round"`);
+  out += g(jug, 'translate(590 214) rotate(-70)');
+  out += path('M528 196 Q516 246 520 310 L540 310 Q536 250 546 204 Z', C.water, 'opacity="0.85"');
+  out += inked(capsule([880, 40], [676, 190], 80, 72, C.pink));
+  out += fingerHand([676, 190], [-1, 0.2], 100, skin, { pose: 'grip', thumb: -1, line: C.ink });
+  return out;
+}
+
+/** Hypothermia: wrapped in a blanket over the head, a warm (not hot) drink in both hands. */
+function blanketScene(): string {
+  const r = 42;
+  const f: Figure = { hip: [500, 466], r, legs: 'chair', look: 4, mouth: 'line' };
+  const j = joints(f);
+  const h = j.head;
+  let out = chair(410, 590, 508, 190, 'left');
+  // The blanket behind and round the body, then over the head as a hood.
+  const hood = outlined(
+    blob(
+      [
+        [h[0] - r * 0.2, h[1] - r * 1.35],
+        [h[0] + r * 0.95, h[1] - r * 0.8],
+        [h[0] + r * 0.9, h[1] + r * 0.9],
+        [j.neck[0] + r * 2.1, j.neck[1] + r * 1.6],
+        [f.hip[0] + r * 2.2, f.hip[1]],
+        [f.hip[0] + r * 0.5, f.hip[1] + r * 0.9],
+        [f.hip[0] - r * 1.4, f.hip[1] + r * 0.7],
+        [j.neck[0] - r * 1.5, j.neck[1] + r * 0.8],
+        [h[0] - r * 1.4, h[1] - r * 0.1],
+      ],
+      '#C4A7E0',
+    ),
+    '#8D6FB3',
+    3,
+  );
+  out += figure(f, casualty);
+  out += hood;
+  out += headSide(h, r * 0.96, casualty, 4, { eye: 'open', mouth: 'line' });
+  out += path(
+    `M${h[0] - r * 1.1} ${h[1] + r * 0.2} Q${h[0] - r * 0.9} ${h[1] - r * 1.3} ${h[0] + r * 0.2} ${h[1] - r * 1.05} Q${h[0] + r * 0.8} ${h[1] - r * 0.9} ${h[0] + r * 0.95} ${h[1] - r * 0.55} Q${h[0] + r * 0.3} ${h[1] - r * 0.7} ${h[0] - r * 0.4} ${h[1] - r * 0.45} Q${h[0] - r * 0.8} ${h[1] - r * 0.1} ${h[0] - r * 0.7} ${h[1] + r * 0.5} Z`,
+    '#C4A7E0',
+    `stroke="#8D6FB3" stroke-width="3" stroke-linejoin="round"`,
+  );
+  // Both hands round the mug.
+  const skin = { ...casualty.skin, line: C.ink };
+  const m: Pt = [h[0] + r * 2.2, j.neck[1] + r * 2.2];
+  out += mug(m, 56, '#F2C14E') + wisps([m[0], m[1] - 66], 56, C.greyLight, 2);
+  out += fingerHand([m[0] - r * 1.3, m[1] - 20], [1, 0.05], r * 1.05, skin, {
+    pose: 'grip',
+    thumb: 1,
+    line: C.ink,
+  });
+  return out;
+}
+
+/** Meningitis: the side of a clear glass pressed on a rash, the spots still plain through it. */
+function glassTestScene(): string {
+  const skin = { ...SKIN.light, line: C.ink };
+  let out = '';
+  out += inked(capsule([1120, 320], [880, 320], 150, 140, '#7FA7D9'));
+  out += armWithHand(
+    [
+      [900, 322],
+      [260, 300],
+    ],
+    [124, 92],
+    210,
+    skin,
+    { thumb: -1 },
+  );
+  const spots: [number, number, number][] = [
+    [340, 300, 6],
+    [380, 280, 5],
+    [410, 318, 7],
+    [430, 300, 7],
+    [470, 280, 6],
+    [500, 318, 8],
+    [540, 292, 6],
+    [580, 326, 7],
+    [620, 296, 8],
+    [660, 320, 6],
+    [700, 300, 7],
+    [740, 326, 6],
+    [770, 296, 7],
+    [810, 318, 6],
+    [840, 296, 5],
+    [560, 270, 5],
+    [520, 344, 5],
+  ];
+  for (const [x, y, rr] of spots) out += circle([x, y], rr, '#A8243A');
+  // The glass on its side, pressed on the arm, its base to the right.
+  out += g(
+    path(
+      'M-110 -70 L110 -80 L110 80 L-110 70 Z',
+      '#DDEFFA',
+      `fill-opacity="0.35" stroke="${C.ink}" stroke-width="4" stroke-linejoin="round"`,
+    ) +
+      stroke('M-90 -52 L90 -60', C.white, 8) +
+      ellipse([110, 0], 18, 80, 0, '#DDEFFA', `stroke="${C.ink}" stroke-width="4"`),
+    'translate(580 300)',
+  );
+  // The hand pressing the glass firmly down.
+  const hand = { ...rescuer.skin, line: C.ink };
+  out += inked(capsule([740, -30], [640, 170], 90, 82, RESCUER.top));
+  out += sideHand([640, 196], [-1, 0.12], 200, hand);
+  return out;
+}
+
+/** Poisoning: sitting still while the helper calls 999 on speaker, the packet kept to show. */
+function poisoningScene(): string {
+  const r = 34;
+  let out = chair(300, 585, 506, 180, 'left');
+  out += figure(
+    {
+      hip: [380, 472],
+      r,
+      legs: 'chair',
+      look: 6,
+      mouth: 'line',
+      near: { at: [500, 460], dir: [1, 0.1], pose: 'flat' },
+      far: { at: [486, 456], dir: [1, 0.1], pose: 'flat' },
+    },
+    casualty,
+  );
+  // The helper standing beside them, the phone held out on speaker, the packet in the other hand.
+  const f: Figure = {
+    hip: [720, 585 - r * 4.85],
+    r,
+    facing: -1,
+    legs: 'stand',
+    look: 16,
+    mouth: 'open',
+  };
+  out += figure(
+    {
+      ...f,
+      far: { at: [646, 316], dir: [0, -1], pose: 'grip', thumb: 1 },
+      near: { at: [630, 368], dir: [-1, 0], pose: 'grip' },
+    },
+    helper,
+  );
+  out += speakerPhone([640, 284], 76);
+  // A medicine packet and its blister strip.
+  out += inked(rect(566, 340, 60, 78, 8, C.white), 2.4) + rect(566, 354, 60, 14, 0, C.pink);
+  out += stroke('M576 386 H616 M576 402 H606', C.greyLight, 6);
+  return out;
+}
+
+/** Sickle cell: resting somewhere warm, a warm towel over the painful knee, water to drink. */
+function warmthScene(): string {
+  const r = 38;
+  const f: Figure = { hip: [360, 446], r, lean: -14, legs: 'chair', look: 6, mouth: 'line' };
+  const j = joints(f);
+  let out = inked(rect(200, 474, 380, 56, 24, '#8FA3C6'), 2.4);
+  out += inked(rect(220, 290, 80, 240, 30, '#8FA3C6'), 2.4);
+  const cup: Pt = add(j.neck, [r * 1.6, r * 1.2]);
+  out += figure(
+    {
+      ...f,
+      near: { at: add(cup, [6, 30]), dir: [0, -1], pose: 'grip', thumb: -1 },
+      far: { at: [440, 430], dir: [1, 0.2], pose: 'flat' },
+    },
+    casualty,
+  );
+  out += glassOfWater(add(cup, [6, 26]), 54);
+  // A warm towel over the painful knee.
+  const knee: Pt = [f.hip[0] + r * 2.5, f.hip[1] - r * 0.4];
+  out +=
+    wrapped(knee, 104, 48, -6, '#F2A65A', '#FBE3C8') +
+    wisps([knee[0], knee[1] - 34], 50, '#E0893A');
+  // The cells: round ones, and one bent into a sickle, all pale in the middle.
+  let cells = rect(600, 180, 460, 260, 0, '#FDE7EA');
+  for (const [x, y] of [
+    [760, 250],
+    [770, 352],
+    [860, 356],
+  ] as const)
+    cells += circle([x, y], 32, '#E5485C') + circle([x, y], 13, '#F6A9B4');
+  cells += g(
+    path('M-60 12 C-46 -40 46 -40 60 12 C42 -8 -42 -8 -60 12 Z', '#D93C52') +
+      stroke('M-34 -12 Q0 -25 34 -12', '#F6A9B4', 8),
+    'translate(858 270) rotate(24)',
+  );
+  out += insetCircle([810, 300], 104, cells);
+  return out;
+}
+
+/** Sprains: the ankle raised on a pillow, an elastic bandage round it, a wrapped ice pack on it. */
+function riceScene(): string {
+  const legs = CASUALTY.legs;
+  const skin = { ...casualty.skin, line: C.ink };
+  let out = '';
+  out += inked(
+    blob(
+      [
+        [560, 420],
+        [660, 372],
+        [920, 372],
+        [1000, 420],
+        [920, 452],
+        [620, 452],
+      ],
+      '#C9B8E8',
+    ),
+    2.4,
+  );
+  out += inked(capsule([-20, 430], [300, 410], 150, 120, legs));
+  out += inked(capsule([300, 410], [640, 366], 120, 86, legs));
+  // The bare ankle, heel and foot, toes up, the ankle in an elastic bandage.
+  out += outlined(
+    capsule([640, 364], [840, 352], 86, 70, skin.base) +
+      ellipse([850, 360], 40, 34, 0, skin.base) +
+      capsule([862, 346], [906, 262], 62, 44, skin.base),
+    C.ink,
+    3.2,
+  );
+  out += outlined(
+    path('M740 314 L836 306 L880 290 L900 330 L884 384 L822 392 L744 392 Z', '#F4E9D8'),
+    C.ink,
+    3,
+  );
+  for (const x of [760, 790, 820, 850]) out += stroke(`M${x} 314 L${x + 26} 390`, '#D9C6A8', 5);
+  // A bag of frozen peas in a tea towel, resting on the bandage.
+  out += inked(
+    blob(
+      [
+        [720, 300],
+        [760, 262],
+        [840, 256],
+        [880, 276],
+        [860, 304],
+        [780, 312],
+      ],
+      C.white,
+    ),
+    2.6,
+  );
+  out +=
+    stroke('M742 290 Q800 268 864 280', C.blue, 6) + stroke('M748 300 Q806 282 860 292', C.blue, 4);
+  out += clockPie([330, 270], 56, 20);
+  return out;
+}
+
+/** Stroke, FAST: the face has fallen on one side. Note the time; call 999. */
+function fastScene(): string {
+  const r = 84;
+  const c: Pt = [500, 286];
+  const look = casualty;
+  const s = look.skin;
+  let out = '';
+  // Shoulders and chest seen from the front.
+  out += inked(
+    path(
+      `M${c[0] - 190} 600 L${c[0] - 178} 470 Q${c[0] - 166} 396 ${c[0] - 80} 388 L${c[0] + 80} 388 Q${c[0] + 166} 396 ${c[0] + 178} 470 L${c[0] + 190} 600 Z`,
+      C.shirt,
+    ),
+  );
+  out += inked(capsule([c[0], c[1] + 40], [c[0], 392], r * 0.62, r * 0.62, s.base));
+  out += headFront(c, r, look, { eyes: 'open', mouth: 'none' });
+  // Their left side (our right) has fallen: the eyelid droops, the mouth is pulled down.
+  const P = (x: number, y: number) => `${c[0] + x * r} ${c[1] + y * r}`;
+  out += path(
+    `M${P(0.2, -0.02)} Q${P(0.36, -0.12)} ${P(0.54, -0.02)} L${P(0.52, 0.1)} Q${P(0.36, 0.04)} ${P(0.22, 0.1)} Z`,
+    s.base,
+    `stroke="${C.ink}" stroke-width="3"`,
+  );
+  out += stroke(
+    `M${P(-0.36, 0.5)} Q${P(-0.05, 0.52)} ${P(0.12, 0.56)} Q${P(0.28, 0.62)} ${P(0.36, 0.74)}`,
+    C.ink,
+    5,
+  );
+  out += stroke(`M${P(0.44, 0.3)} Q${P(0.6, 0.5)} ${P(0.52, 0.74)}`, s.line, 3);
+  out += arrowDown([c[0] + r * 1.35, c[1] - r * 0.2], r * 0.9);
+  // Time: a clock, and the phone on speaker.
+  out += wallClock([800, 250], 50);
+  out += speakerPhone([800, 360], 86);
+  return out;
+}
+
+/** A short pink arrow pointing down. */
+function arrowDown(top: Pt, h: number): string {
+  return (
+    stroke(`M${top[0]} ${top[1]} V${top[1] + h - 22}`, C.pink, 10) +
+    path(`M${top[0] - 20} ${top[1] + h - 28} h40 l-20 28 z`, C.pink)
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Someone lying on the floor
+// ---------------------------------------------------------------------------
+
+/** Shock: lying down on a blanket, legs raised and supported on a chair, covered. */
+function shockScene(): string {
+  let fig = '';
+  fig += inked(rect(30, FLOOR_Y - 14, 370, 16, 8, BLANKET.under), 2);
+  fig += chair(452, FLOOR_Y, 334, 150, 'right');
+  fig += supine(casualty, 0, { nearArm: null, legsRaised: true, eye: 'open' });
+  // The blanket from the shoulders down over the thighs.
+  fig += outlined(
+    blob(
+      [
+        [140, 392],
+        [230, 380],
+        [320, 382],
+        [400, 348],
+        [426, 350],
+        [440, 390],
+        [392, 428],
+        [300, 448],
+        [150, 448],
+        [128, 420],
+      ],
+      BLANKET.fill,
+    ),
+    BLANKET.edge,
+    3,
+  );
+  fig += stroke('M150 404 Q240 392 318 396 Q376 376 412 364', BLANKET.edge, 4, 'opacity="0.6"');
+  return place(fig, 1.3, 130, 400 - FLOOR_Y * 1.3);
+}
+
+// The CPR scene's scale and where the top of the rescuer's head lands.
+const CPR_K = 0.76;
+const CPR_TOP = 195;
+
+/** CPR: kneeling up beside the chest, arms straight, shoulders over the hands; phone on speaker. */
+function cprScene(): string {
+  const chest = chestTop(0);
+  const wrist: Pt = [chest[0] + 12, chest[1] - 20];
+  const k = kneeler(
+    {
+      facing: -1,
+      knee: [chest[0] + 66, FLOOR_Y + 32],
+      hip: [chest[0] + 80, 346],
+      neck: [chest[0] - 10, 200],
+      floorY: FLOOR_Y + 50,
+      look: 38,
+      near: { hand: wrist, pose: 'none', straight: true },
+      far: { hand: add(wrist, [-4, -2]), pose: 'none', straight: true },
+    },
+    rescuer,
+  );
+  let fig = speakerPhone([-10, FLOOR_Y - 60], 96);
+  fig += supine(casualty, 0) + k.back + k.front + cprHandsSide(chest, rescuer, -1, 40);
+  return place(fig, CPR_K, 300, CPR_TOP - 160 * CPR_K);
+}
+
+/** Spinal injury, from above: both hands on the sides of the head, fingers spread, ears clear. */
+function spinalScene(): string {
+  let fig = topSupine(casualty, 'flat');
+  const skin = { ...rescuer.skin, line: C.ink };
+  // The helper kneels beyond the top of the head, forearms resting on the floor.
+  for (const side of [-1, 1] as const) {
+    const y = 250 + side * 40;
+    fig += inked(
+      capsule([-80, 250 + side * 84], [100, y], 56, 48, side < 0 ? C.blueDark : RESCUER.top),
+    );
+    fig += flatHand([100, y], [1, -side * 0.06], 64, skin, {
+      thumb: side === 1 ? 1 : -1,
+      fingers: 'spread',
+    });
+  }
+  const boards = rect(-400, -400, 2000, 1400, 0, '#E8EDF4');
+  return place(boards + fig, 1.6, 140, 300 - 250 * 1.6);
+}
+
+/** The AED: pads on the bare chest seen from above, leads to the green case beside them. */
+function aedScene(): string {
+  const bare: Look = lined({ ...CASUALTY, bareTorso: true });
+  let fig = topSupine(bare, 'flat');
+  // One pad below the right collarbone (the near side), the other on the left side below the armpit.
+  fig += pad([250, 276], 56, 0);
+  fig += pad([320, 200], 56, 90);
+  fig += lead([
+    [278, 276],
+    [540, 330],
+    [760, 300],
+  ]);
+  fig += lead([
+    [320, 172],
+    [560, 150],
+    [760, 250],
+  ]);
+  fig += aedCase(760, 200, 150);
+  const boards = rect(-400, -400, 2000, 1400, 0, '#E8EDF4');
+  return place(boards + fig, 1.0, 40, 50);
+}
+
+/** A darker shade of a #RRGGBB colour, for a seam or an edge. */
+function shadeOf(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  const ch = (sh: number) => Math.round(((n >> sh) & 255) * 0.78);
+  return `#${((ch(16) << 16) | (ch(8) << 8) | ch(0)).toString(16).padStart(6, '0')}`;
+}
+
+/** A sleeved forearm from `a` to the wrist `b`, outlined. */
+function limbPlain(a: Pt, b: Pt, sleeve: string, r: number): string {
+  return inked(capsule(a, b, r * 0.62, r * 0.6, sleeve));
+}
+
+/**
+ * A first-aid kit: a green case with the white cross of the first-aid sign (ISO 7010 E003) and a
+ * handle, standing on `base` (the middle of its bottom edge).
+ */
+export function firstAidKit(base: Pt, w: number): string {
+  const h = w * 0.7;
+  const [x, y] = [base[0] - w / 2, base[1] - h];
+  let out = inked(
+    path(
+      `M${x + w * 0.34} ${y + 2}v${-h * 0.16}a${w * 0.04} ${w * 0.04} 0 0 1 ${w * 0.04} ${-w * 0.04}h${w * 0.24}a${w * 0.04} ${w * 0.04} 0 0 1 ${w * 0.04} ${w * 0.04}v${h * 0.16}`,
+      'none',
+      `stroke="${C.greyDark}" stroke-width="${w * 0.05}"`,
+    ),
+    0,
+  );
+  out += inked(rect(x, y, w, h, w * 0.1, colours.firstAidGreen), 2.6);
+  out += stroke(`M${x} ${y + h * 0.2} H${x + w}`, shadeOf(colours.firstAidGreen), 4);
+  const [cx, cy] = [base[0], y + h * 0.58];
+  const arm = h * 0.17;
+  const len = h * 0.5;
+  out += rect(cx - arm / 2, cy - len / 2, arm, len, 2, C.white);
+  out += rect(cx - len / 2, cy - arm / 2, len, arm, 2, C.white);
+  return out;
+}
+
+/**
+ * Someone sitting on the floor holding out a forearm while a friend kneels and winds a bandage
+ * round it; the floor at `floorY`. Drawn for the topic list's banner.
+ */
+export function bandageScene(floorY: number): string {
+  const r = 28;
+  const skin = { ...casualty.skin, line: C.ink };
+  const f: Figure = {
+    hip: [330, floorY - 32],
+    r,
+    lean: -6,
+    legs: 'straight',
+    look: 14,
+    mouth: 'line',
+  };
+  const arm: Pt = [470, floorY - 96];
+  let out = figure(
+    { ...f, far: { at: [300, floorY - 34], dir: [-0.3, 1], pose: 'flat' } },
+    casualty,
+  );
+  const j = joints(f);
+  out += limbPlain(j.shoulder, arm, CASUALTY.top, r);
+  out += fingerHand(arm, [1, -0.1], r * 1.05, skin, { pose: 'flat', thumb: -1, line: C.ink });
+  // The bandage wound round the forearm, the roll in the helper's hand.
+  for (const dx of [-44, -30, -16])
+    out += g(
+      inked(rect(-7, -17, 14, 34, 5, C.white), 2),
+      `translate(${arm[0] + dx} ${arm[1] + 1}) rotate(-8)`,
+    );
+  const k = kneeler(
+    {
+      facing: -1,
+      headR: r,
+      knee: [560, floorY + 4],
+      hip: [620, floorY - 60],
+      neck: [588, floorY - 152],
+      floorY: floorY + 6,
+      look: 24,
+      mouth: 'line',
+      near: { hand: [arm[0] - 10, arm[1] + 18], dir: [-1, -0.3], pose: 'grip' },
+      far: { hand: [arm[0] - 28, arm[1] - 14], dir: [-1, 0.2], pose: 'flat' },
+    },
+    helper,
+  );
+  out = k.back + out + k.front;
+  out += inked(capsule([arm[0] - 4, arm[1] + 30], [arm[0] + 18, arm[1] + 30], 22, 22, C.white), 2);
+  return out;
+}
+
+type Scene = {
+  path: string;
+  tone: Tone;
+  draw: () => string;
+  floor?: number | null;
+  /** Drawn larger, about the point `at`, which lands in the middle of the band. */
+  zoom?: { k: number; at: Pt };
+};
+
+function compose(s: Scene): string {
+  const body = room(s.tone, s.floor === undefined ? FLOOR : s.floor) + s.draw();
+  if (!s.zoom) return body;
+  const { k, at } = s.zoom;
+  return g(
+    body,
+    `translate(${width / 2 - at[0] * k} ${(band.y0 + band.y1) / 2 - at[1] * k}) scale(${k})`,
+  );
+}
+
+const A = 'app/assets/assets/images/';
+const B = 'app/assets/images/';
 
 const scenes: Scene[] = [
+  { path: `${A}innerImages/Allergic_reaction2.jpg`, tone: 'plain', draw: autoInjectorScene },
   {
-    path: 'app/assets/assets/images/innerImages/Allergic_reaction2.jpg',
-    tone: 'pink',
-    hero: em('syringe'),
-    left: em('peanuts'),
-    right: em('honeybee'),
+    path: `${A}Asthama_header.jpg`,
+    tone: 'plain',
+    draw: inhalerScene,
+    floor: 565,
+    zoom: { k: 1.3, at: [600, 250] },
+  },
+  { path: `${A}bleedingHeavy.jpg`, tone: 'plain', draw: pressureScene },
+  { path: `${A}burn_header.jpg`, tone: 'plain', draw: coolBurnScene, floor: null },
+  {
+    path: `${A}new_img/pellamy-00070.png`,
+    tone: 'plain',
+    draw: backBlowsScene,
+    floor: 525,
+    zoom: { k: 1, at: [560, 300] },
   },
   {
-    path: 'app/assets/assets/images/Asthama_header.jpg',
-    tone: 'blue',
-    hero: em('lungs'),
-    left: hi('asthma-inhaler'),
-    right: em('leaf-fluttering-in-wind'),
+    path: `${A}new_img/pellamy-00067.png`,
+    tone: 'plain',
+    draw: croupScene,
+    floor: 565,
+  },
+  { path: `${A}Diabetes_header.jpg`, tone: 'plain', draw: medicalIdScene, floor: null },
+  { path: `${A}brokenBones.jpg`, tone: 'plain', draw: supportLegScene },
+  { path: `${A}FebrileConvulsions_header.jpg`, tone: 'plain', draw: febrileScene },
+  { path: `${A}heartProblem.jpg`, tone: 'plain', draw: aspirinScene, floor: 400 },
+  {
+    path: `${B}headInjury.png`,
+    tone: 'plain',
+    draw: coldCompressScene,
+    floor: 565,
+    zoom: { k: 1.4, at: [500, 240] },
   },
   {
-    path: 'app/assets/assets/images/bleedingHeavy.jpg',
-    tone: 'pink',
-    hero: em('drop-of-blood'),
-    left: em('adhesive-bandage'),
-    right: em('gloves'),
-  },
-  {
-    path: 'app/assets/assets/images/burn_header.jpg',
+    path: `${B}Heat_Exhaustion_header.jpg`,
     tone: 'warm',
-    hero: em('fire'),
-    left: hi('running-water'),
-    right: em('stopwatch'),
+    draw: shadeDrinkScene,
+    floor: 565,
+    zoom: { k: 1.25, at: [540, 260] },
   },
+  { path: `${B}HeatStroke_header.jpg`, tone: 'warm', draw: wetSheetScene, floor: 400 },
   {
-    path: 'app/assets/assets/images/new_img/pellamy-00070.png',
-    tone: 'blue',
-    hero: chokingHead,
-    left: em('grapes'),
-    right: em('raised-back-of-hand'),
-  },
-  {
-    path: 'app/assets/assets/images/new_img/pellamy-00067.png',
+    path: `${B}hypothermia1.jpg`,
     tone: 'cold',
-    hero: em('child'),
-    left: hi('coughing'),
-    right: em('crescent-moon'),
+    draw: blanketScene,
+    floor: 590,
+  },
+  { path: `${B}Meningitis_header.jpg`, tone: 'plain', draw: glassTestScene, floor: null },
+  {
+    path: `${B}poison.jpg`,
+    tone: 'plain',
+    draw: poisoningScene,
+    floor: 585,
   },
   {
-    // Shared by Diabetes and Epilepsy: long-term conditions, so a meter, the brain and a
-    // medical ID band.
-    path: 'app/assets/assets/images/Diabetes_header.jpg',
-    tone: 'blue',
-    hero: hi('diabetes-measure'),
-    left: em('brain'),
-    right: hi('patient-band', colours.pink),
+    path: `${B}AED_header.jpg`,
+    tone: 'plain',
+    draw: aedScene,
+    floor: null,
   },
+  { path: `${B}Shock_header.jpg`, tone: 'plain', draw: shockScene, floor: 400 },
   {
-    path: 'app/assets/assets/images/brokenBones.jpg',
-    tone: 'blue',
-    hero: brokenBone,
-    left: hi('sling'),
-    right: em('crutch'),
-  },
-  {
-    path: 'app/assets/assets/images/FebrileConvulsions_header.jpg',
+    path: `${B}SickleCell_header.jpg`,
     tone: 'warm',
-    hero: em('baby'),
-    left: em('thermometer'),
-    right: em('teddy-bear'),
-    extras: [{ piece: pinkBolt, x: 690, y: 150, size: 70 }],
+    draw: warmthScene,
+    floor: 565,
   },
+  { path: `${B}spinal_header.jpg`, tone: 'plain', draw: spinalScene, floor: null },
+  { path: `${B}new_img/pellamy-00091.png`, tone: 'plain', draw: riceScene },
+  { path: `${B}brain_stroke_header.jpg`, tone: 'plain', draw: fastScene, floor: null },
   {
-    path: 'app/assets/assets/images/heartProblem.jpg',
-    tone: 'pink',
-    hero: em('anatomical-heart'),
-    left: hi('heart-cardiogram'),
-    right: em('pill'),
-  },
-  {
-    path: 'app/assets/images/headInjury.png',
-    tone: 'blue',
-    hero: em('face-with-head-bandage'),
-    left: em('ice'),
-    right: hi('headache'),
-  },
-  {
-    path: 'app/assets/images/Heat_Exhaustion_header.jpg',
-    tone: 'warm',
-    hero: em('hot-face'),
-    left: em('sun'),
-    right: em('droplet'),
-    extras: [{ piece: em('sweat-droplets'), x: 700, y: 140, size: 90 }],
-  },
-  {
-    path: 'app/assets/images/HeatStroke_header.jpg',
-    tone: 'warm',
-    hero: em('sun'),
-    left: em('thermometer'),
-    right: hi('sweating'),
-  },
-  {
-    path: 'app/assets/images/hypothermia1.jpg',
-    tone: 'cold',
-    hero: em('cold-face'),
-    left: em('snowflake'),
-    right: em('hot-beverage'),
-  },
-  {
-    path: 'app/assets/images/Meningitis_header.jpg',
-    tone: 'pink',
-    hero: em('face-with-thermometer'),
-    left: glassTest,
-    right: em('microbe'),
-  },
-  {
-    path: 'app/assets/images/poison.jpg',
-    tone: 'blue',
-    hero: hi('poison'),
-    left: em('pill'),
-    right: em('warning'),
-  },
-  {
-    path: 'app/assets/images/AED_header.jpg',
-    tone: 'blue',
-    hero: hi('defibrillator', colours.pink),
-    left: em('beating-heart'),
-    right: em('high-voltage'),
-  },
-  {
-    path: 'app/assets/images/Shock_header.jpg',
-    tone: 'blue',
-    hero: hi('blood-pressure'),
-    left: em('person-in-bed'),
-    right: em('coat'),
-  },
-  {
-    path: 'app/assets/images/SickleCell_header.jpg',
-    tone: 'pink',
-    hero: sickleCells,
-    left: em('droplet'),
-    right: em('pill'),
-  },
-  {
-    path: 'app/assets/images/spinal_header.jpg',
-    tone: 'blue',
-    hero: hi('spine'),
-    left: em('open-hands'),
-    right: em('raised-hand'),
-  },
-  {
-    path: 'app/assets/images/new_img/pellamy-00091.png',
-    tone: 'cold',
-    hero: sprainedLeg,
-    left: em('ice'),
-    right: em('adhesive-bandage'),
-  },
-  {
-    path: 'app/assets/images/brain_stroke_header.jpg',
-    tone: 'blue',
-    hero: em('brain'),
-    left: em('stopwatch'),
-    right: em('ambulance'),
-  },
-  {
-    path: 'app/assets/images/new_img/pellamy-00058.png',
-    tone: 'pink',
-    hero: hi('cpr'),
-    left: hi('defibrillator', colours.pink),
-    right: em('telephone-receiver'),
-    extras: [{ piece: redCross, x: 690, y: 140, size: 46 }],
+    path: `${B}new_img/pellamy-00058.png`,
+    tone: 'plain',
+    draw: cprScene,
+    floor: CPR_TOP + (FLOOR_Y - 160) * CPR_K,
   },
 ];
 
-export const headerPictures: PictureSpec[] = scenes.map((s, i) => ({
+export const headerPictures: PictureSpec[] = scenes.map((s) => ({
   path: s.path,
-  width,
-  height,
-  svg: scene(s, 101 + i * 7),
+  width: width * 2,
+  height: height * 2,
+  svg: svgDoc(width, height, compose(s)),
   quality: 78,
 }));
