@@ -15,16 +15,12 @@ import {
   type Pt,
   type Skin,
   add,
-  arm,
-  mul,
-  norm,
-  sub,
-  deg,
   arrow,
   blob,
   burst,
   capsule,
   circle,
+  deg,
   doc,
   ellipse,
   figure,
@@ -32,46 +28,44 @@ import {
   g,
   headFront,
   headSide,
-  limb,
-  palmHand,
+  mul,
+  norm,
   panel,
   path,
   perp,
-  person,
   polar,
   polygon,
   rect,
   stroke,
+  sub,
 } from './kit';
-import { FLOOR_Y, kneelSide, legsOnFloor, standFront, standFrontPoints, topHand } from './people';
-import { letterBadge, phone } from './props';
 import {
+  ADULT,
+  INK,
+  LW,
+  type Prim,
   type SidePose,
   babyChestTop,
   babyFrame,
-  babyPoints,
   babyHead,
-  pDisc,
-  type Prim,
-  headFrontView,
-  pOval,
-  headProfile,
-  LW,
-  mirrorX,
-  line,
-  pBlob,
-  frontPerson,
-  frontPoints,
-  pTaper,
-  ADULT,
-  frame,
-  pLine,
-  part,
+  babyPoints,
   babySide as babyLying,
   chairSide,
-  INK,
   hand as fingerHand,
+  frame,
+  frontPerson,
+  frontPoints,
+  headFrontView,
+  headProfile,
   inset,
+  line,
+  mirrorX,
+  pBlob,
+  pDisc,
+  pLine,
+  pOval,
+  pTaper,
+  part,
   pt,
   reach,
   sideArm,
@@ -79,6 +73,8 @@ import {
   sidePerson,
   wristFor,
 } from './medicalKit';
+import { standFront, standFrontPoints } from './people';
+import { letterBadge, phone } from './props';
 
 const BLUE_LIPS = '#7D8DB5';
 const OUTLINE = `stroke="${INK}" stroke-width="${LW}" stroke-linejoin="round"`;
@@ -475,61 +471,43 @@ function backBlows(): string {
   return doc(W, H, out);
 }
 
-/** Choking, sign 3: clutching the throat, red puffy face, blue lips; food nearby. */
+/** Choking, sign 3: clutching the throat with both hands, face red and puffy, lips turning blue; a meal on the table. */
 function clutchingThroat(): string {
-  let out = '';
-  const x = 340;
-  const r = 58;
-  const foot = 720;
-  const look: Look = {
-    ...CASUALTY,
-    skin: SKIN.light,
-    hair: HAIR.black,
-    top: C.blue,
-    topFar: C.blueDark,
-    hairStyle: 'short',
-  };
-  const p = standFrontPoints(x, foot, r);
-  const face = (c: Pt, rr: number) => {
-    let f = headFront(
-      c,
-      rr,
-      { ...look, skin: { base: '#F1B1A0', shade: '#E0998A', line: '#B56E62' } },
-      { eyes: 'worried', mouth: 'none' },
-    );
-    f +=
-      ellipse([c[0], c[1] + rr * 0.56], rr * 0.22, rr * 0.2, 0, BLUE_LIPS) +
-      ellipse([c[0], c[1] + rr * 0.58], rr * 0.14, rr * 0.12, 0, '#7A3A3A');
-    for (const s of [-1, 1])
-      f += circle([c[0] + s * rr * 0.55, c[1] + rr * 0.35], rr * 0.18, '#E8877A', 'opacity="0.7"');
-    return f;
-  };
-  out += standFront(x, foot, look, { headR: r, face });
-  // Both hands at the throat; darker sleeves so the arms show against the top.
-  const sleeve: Look = { ...look, top: C.blueDark };
-  for (const s of [-1, 1] as const) {
-    const shoulder = s < 0 ? p.shoulderL : p.shoulderR;
-    out += arm(
-      {
-        shoulder,
-        elbow: [shoulder[0] + s * 34, p.neck[1] + 124],
-        wrist: [x + s * 26, p.neck[1] + 12],
-        handDir: [-s * 0.9, -0.4],
-      },
-      sleeve,
-      r,
-    );
-  }
-  out +=
-    burst([x, p.neck[1]], 92, -200, -160, 2, C.pink, 7) +
-    burst([x, p.neck[1]], 92, -20, 20, 2, C.pink, 7);
+  const floorY = 500;
+  let out = floor(floorY);
   // Table with a meal.
-  out += floor(470, 560, 960);
+  out += rect(560, 300, 340, 22, 8, '#9AA6BA', OUTLINE);
+  for (const x of [584, 858]) out += rect(x, 322, 18, floorY - 322, 6, '#5A6275', OUTLINE);
+  out += icon('fluent', 'fork-and-knife-with-plate', 660, 180, 140);
+  const x = 330;
+  const top = 36;
+  const u = 64;
+  const look: Look = { ...PATIENT, hair: HAIR.black, skin: SKIN.light };
+  const q = frontPoints(x, top, u);
+  // Elbows down and out, the hands coming forward round the neck.
+  const toThroat = (s: 1 | -1) => ({
+    upper: 0,
+    fore: 0,
+    hand: 'open' as const,
+    handAngle: s === 1 ? -168 : -12,
+    thumb: s === 1 ? (-1 as const) : (1 as const),
+    at: { elbow: q.P(s * 1.24, 2.5), wrist: q.P(s * 0.6, 1.34) },
+  });
+  out += frontPerson(x, top, u, look, {
+    eyes: 'worried',
+    mouth: 'none',
+    left: toThroat(1),
+    right: toThroat(-1),
+    armsOver: true,
+  });
+  // Red, puffy face; lips turning blue round a gaping mouth.
+  const P = q.P;
+  for (const s of [-1, 1]) out += circle(P(s * 0.24, 0.72), 0.1 * u, '#E8877A', 'opacity="0.7"');
+  out += part([pOval(P(0, 0.82), 0.12 * u, 0.09 * u)], BLUE_LIPS, LW * 0.8);
+  out += ellipse(P(0, 0.83), 0.07 * u, 0.05 * u, 0, '#5A2E3A');
   out +=
-    rect(600, 330, 320, 24, 8, C.grey) +
-    rect(622, 354, 18, 120, 6, C.greyDark) +
-    rect(880, 354, 18, 120, 6, C.greyDark);
-  out += icon('fluent', 'fork-and-knife-with-plate', 690, 214, 140);
+    burst(P(0, 1.3), 1.3 * u, -200, -160, 2, C.pink, 7) +
+    burst(P(0, 1.3), 1.3 * u, -20, 20, 2, C.pink, 7);
   return doc(W, H, out);
 }
 

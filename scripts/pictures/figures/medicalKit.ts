@@ -1008,6 +1008,8 @@ export type FrontArm = {
   hand?: HandPose;
   handAngle?: number;
   thumb?: 1 | -1;
+  /** Elbow and wrist placed directly, for arms reaching towards the viewer (foreshortened). */
+  at?: { elbow: Pt; wrist: Pt };
 };
 
 /** Where the landmarks of `frontPerson` are, in head heights from the crown, x from the midline. */
@@ -1069,8 +1071,8 @@ export function frontPerson(
     );
   const armOf = (s: 1 | -1, a: FrontArm) => {
     const sh = s === 1 ? q.shoulderL : q.shoulderR;
-    const elbow = polar(sh, ADULT.upperArm * u, a.upper);
-    const wrist = polar(elbow, ADULT.foreArm * u, a.fore);
+    const elbow = a.at?.elbow ?? polar(sh, ADULT.upperArm * u, a.upper);
+    const wrist = a.at?.wrist ?? polar(elbow, ADULT.foreArm * u, a.fore);
     const sleeve = bare ? sk.base : look.top;
     return (
       limbArm(sh, elbow, wrist, u, look, sleeve) +
