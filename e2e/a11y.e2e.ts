@@ -7,49 +7,56 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type Violation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };
 
-/** Serious and critical axe findings on what the page shows now. */
-async function seriousViolations(page: Page) {
+/** Every axe finding, of any impact, on what the page shows now. */
+async function violations(page: Page) {
   await page.evaluate(axeSource);
   // A string, so the test's own transpiling cannot rewrite the async code run in the page.
-  const violations: Violation[] = await page.evaluate(
+  const found: Violation[] = await page.evaluate(
     "axe.run({ resultTypes: ['violations'] }).then((result) => result.violations)",
   );
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
+  return found.map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
 }
 
 describe('accessibility checks', () => {
-  it('finds nothing serious on the home screen, a topic page, the about screen and the e-book', async () => {
-    const { page, problems } = await app.open({ width: 400, height: 800 });
-    expect(await seriousViolations(page)).toEqual([]);
+  it.each([
+    [400, 800],
+    [800, 400],
+  ])(
+    'finds nothing at %ix%i on the home screen, the menu, a topic page, the about screen and the e-book',
+    async (width, height) => {
+      const { page, problems } = await app.open({ width, height });
+      expect(await violations(page)).toEqual([]);
+      await page.getByTestId('overflow-button').click();
+      expect(await violations(page)).toEqual([]);
+      await page.getByTestId('overflow-button').click();
 
-    await openTopic(page, 'Burns');
-    await page.getByRole('button', { name: 'Show signs and symptoms' }).click();
-    await page.getByTestId('question').nth(1).click();
-    expect(await seriousViolations(page)).toEqual([]);
-    await goBack(page);
+      await openTopic(page, 'Burns');
+      await page.getByRole('button', { name: 'Show signs and symptoms' }).click();
+      await page.getByTestId('question').nth(1).click();
+      expect(await violations(page)).toEqual([]);
+      await goBack(page);
 
-    await page.getByTestId('overflow-button').click();
-    await page.getByText('Settings', { exact: true }).click();
-    await page.getByText('ABOUT SETTINGS').waitFor();
-    expect(await seriousViolations(page)).toEqual([]);
-    await goBack(page);
+      await page.getByTestId('overflow-button').click();
+      await page.getByText('Settings', { exact: true }).click();
+      await page.getByText('ABOUT SETTINGS').waitFor();
+      expect(await violations(page)).toEqual([]);
+      await goBack(page);
 
-    await page.getByRole('tab', { name: 'Fire Safety' }).click();
-    await page.locator('canvas').first().waitFor();
-    // Mid-way through the tab change both copies of each tab label show; check the settled screen.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every((el) =>
-        ['0', '1'].includes((el as HTMLElement).style.opacity),
-      ),
-    );
-    expect(await seriousViolations(page)).toEqual([]);
-    expect(problems).toEqual([]);
-  });
+      await page.getByRole('tab', { name: 'Fire Safety' }).click();
+      await page.locator('canvas').first().waitFor();
+      // Mid-way through the tab change both copies of each tab label show; check the settled screen.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every((el) =>
+          ['0', '1'].includes((el as HTMLElement).style.opacity),
+        ),
+      );
+      expect(await violations(page)).toEqual([]);
+      expect(problems).toEqual([]);
+    },
+  );
 });
 
 /** The accessible name and role of the element that has focus, and whether a ring shows. */

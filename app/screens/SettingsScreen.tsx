@@ -15,7 +15,9 @@ export function SettingsScreen() {
   return (
     <View style={styles.outer}>
       <View style={styles.body}>
-        <ScrollView>
+        {/* Nothing inside can take focus, so the scroll box itself does: a keyboard can then
+            scroll it when the rows run past a short window. */}
+        <ScrollView tabIndex={0} accessibilityLabel="About">
           <View style={styles.column}>
             <Text style={styles.heading} {...heading(2)}>
               ABOUT SETTINGS
