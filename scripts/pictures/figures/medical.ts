@@ -667,8 +667,8 @@ function babyBackBlows(): string {
   out += burst(bp.shoulderBlades, 30, tilt - 150, tilt - 30, 3, C.pink, 6);
   // Close up: the head held by the jaw.
   const ic: Pt = [742, 262];
-  const zb = 210;
-  const zo = sub(add(ic, [0, -10]), babyFrame([0, 0], dir, zb, false)(1.75, 0.3));
+  const zb = 160;
+  const zo = sub(add(ic, [-10, 24]), babyFrame([0, 0], dir, zb, false)(1.6, 0.25));
   const ZB = babyFrame(zo, dir, zb, false);
   const zHold = jawHold(ZB, zb, look.skin);
   let zoom = rect(550, 60, 400, 420, 0, '#EEF2F8');
