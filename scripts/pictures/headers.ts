@@ -385,27 +385,27 @@ function autoInjectorScene(): string {
   const legs = CASUALTY.legs;
   let out = '';
   // Sitting on the floor, leaning back, legs out straight: the lower back, thigh, shin and shoe.
-  out += inked(capsule([250, 380], [150, 60], 150, 170, CASUALTY.top));
-  out += inked(capsule([240, 386], [580, 394], 124, 104, legs));
-  out += inked(capsule([580, 394], [850, 402], 104, 74, legs));
-  out += inked(ellipse([878, 360], 62, 30, -72, C.ink));
-  // The safety cap, taken off and put down.
-  out += inked(rect(660, 430, 64, 24, 10, C.blue), 2.2);
-  // The pen upright, its orange tip pressed on the outer thigh; the window shows it is unused.
-  const tip: Pt = [440, 330];
+  out += inked(capsule([250, 386], [150, 66], 150, 170, CASUALTY.top));
+  out += inked(capsule([240, 392], [580, 398], 124, 104, legs));
+  out += inked(capsule([580, 398], [850, 404], 104, 74, legs));
+  out += inked(ellipse([878, 362], 62, 30, -72, C.ink));
+  // The blue safety cap, taken off and put down.
+  out += inked(rect(690, 432, 64, 24, 10, C.blue), 2.2);
+  // The pen upright, its orange tip pressed on the outer thigh.
+  const tip: Pt = [460, 336];
   out += g(
-    inked(rect(-26, -124, 52, 98, 16, '#F5F7FA'), 2.8) +
-      rect(-14, -74, 28, 34, 8, C.blueSoft) +
-      inked(rect(-22, -30, 44, 30, 10, '#F28A2E'), 2.8),
-    `translate(${tip[0]} ${tip[1]}) rotate(4)`,
+    inked(rect(-32, -150, 64, 122, 20, '#F5F7FA'), 3) +
+      rect(-18, -92, 36, 44, 10, C.blueSoft) +
+      inked(rect(-27, -34, 54, 34, 12, '#F28A2E'), 3),
+    `translate(${tip[0]} ${tip[1]}) rotate(3)`,
   );
   // The fist round the top of the pen, the arm coming down from the right.
   const skin = { ...helper.skin, line: C.ink };
-  out += inked(capsule([700, 60], [500, 232], 82, 74, C.pink));
-  out += fingerHand([500, 234], [-1, 0.05], 108, skin, { pose: 'grip', thumb: -1, line: C.ink });
+  out += inked(capsule([760, 90], [532, 214], 88, 80, C.pink));
+  out += fingerHand([532, 216], [-1, 0], 118, skin, { pose: 'grip', thumb: -1, line: C.ink });
   // Pressed firmly: small marks either side of the tip.
   out +=
-    burst([440, 328], 34, 200, 250, 2, C.pink, 5) + burst([440, 328], 34, 290, 340, 2, C.pink, 5);
+    burst([460, 334], 42, 196, 246, 2, C.pink, 6) + burst([460, 334], 42, 294, 344, 2, C.pink, 6);
   return out;
 }
 
@@ -1225,13 +1225,14 @@ function cprScene(): string {
 function spinalScene(): string {
   let fig = topSupine(casualty, 'flat');
   const skin = { ...rescuer.skin, line: C.ink };
-  // The helper kneels beyond the top of the head, forearms resting on the floor.
+  // The helper kneels beyond the top of the head, forearms resting on the floor; the hands hold
+  // the head behind the ears, which stay uncovered.
   for (const side of [-1, 1] as const) {
-    const y = 250 + side * 40;
+    const y = 250 + side * 34;
     fig += inked(
-      capsule([-80, 250 + side * 84], [100, y], 56, 48, side < 0 ? C.blueDark : RESCUER.top),
+      capsule([-80, 250 + side * 84], [96, y], 56, 48, side < 0 ? C.blueDark : RESCUER.top),
     );
-    fig += flatHand([100, y], [1, -side * 0.06], 64, skin, {
+    fig += flatHand([96, y], [1, -side * 0.05], 56, skin, {
       thumb: side === 1 ? 1 : -1,
       fingers: 'spread',
     });
@@ -1267,11 +1268,6 @@ function shadeOf(hex: string): string {
   const n = parseInt(hex.slice(1), 16);
   const ch = (sh: number) => Math.round(((n >> sh) & 255) * 0.78);
   return `#${((ch(16) << 16) | (ch(8) << 8) | ch(0)).toString(16).padStart(6, '0')}`;
-}
-
-/** A sleeved forearm from `a` to the wrist `b`, outlined. */
-function limbPlain(a: Pt, b: Pt, sleeve: string, r: number): string {
-  return inked(capsule(a, b, r * 0.62, r * 0.6, sleeve));
 }
 
 /**
@@ -1314,38 +1310,51 @@ export function bandageScene(floorY: number): string {
     look: 14,
     mouth: 'line',
   };
-  const arm: Pt = [470, floorY - 96];
+  const j = joints(f);
+  // The casualty's forearm held out level, a bandage wound from the wrist to below the elbow.
+  const elbow: Pt = [400, floorY - 118];
+  const wrist: Pt = [492, floorY - 124];
   let out = figure(
     { ...f, far: { at: [300, floorY - 34], dir: [-0.3, 1], pose: 'flat' } },
     casualty,
   );
-  const j = joints(f);
-  out += limbPlain(j.shoulder, arm, CASUALTY.top, r);
-  out += fingerHand(arm, [1, -0.1], r * 1.05, skin, { pose: 'flat', thumb: -1, line: C.ink });
-  // The bandage wound round the forearm, the roll in the helper's hand.
-  for (const dx of [-44, -30, -16])
-    out += g(
-      inked(rect(-7, -17, 14, 34, 5, C.white), 2),
-      `translate(${arm[0] + dx} ${arm[1] + 1}) rotate(-8)`,
-    );
+  out += inked(capsule(j.shoulder, elbow, r * 0.66, r * 0.62, CASUALTY.top));
+  out += inked(capsule(elbow, wrist, r * 0.62, r * 0.56, skin.base));
+  out += fingerHand(wrist, [1, -0.05], r * 1.05, skin, { pose: 'flat', thumb: -1, line: C.ink });
+  out += inked(
+    capsule([elbow[0] + 14, elbow[1] - 1], [wrist[0] - 6, wrist[1]], r * 0.8, r * 0.74, C.white),
+    2.4,
+  );
+  for (const t of [0.15, 0.38, 0.61, 0.84]) {
+    const x = elbow[0] + 14 + (wrist[0] - elbow[0] - 20) * t;
+    out += stroke(`M${x - 6} ${elbow[1] - 10} L${x + 6} ${elbow[1] + 10}`, C.greyLight, 3);
+  }
+  // The helper kneeling, the roll in one hand, the other supporting the arm from below.
+  const roll: Pt = [470, floorY - 78];
   const k = kneeler(
     {
       facing: -1,
       headR: r,
-      knee: [560, floorY + 4],
-      hip: [620, floorY - 60],
-      neck: [588, floorY - 152],
+      knee: [548, floorY + 4],
+      hip: [612, floorY - 60],
+      neck: [560, floorY - 146],
       floorY: floorY + 6,
-      look: 24,
+      look: 30,
       mouth: 'line',
-      near: { hand: [arm[0] - 10, arm[1] + 18], dir: [-1, -0.3], pose: 'grip' },
-      far: { hand: [arm[0] - 28, arm[1] - 14], dir: [-1, 0.2], pose: 'flat' },
+      near: { hand: add(roll, [20, 4]), dir: [-1, -0.1], pose: 'grip' },
+      far: { hand: [440, floorY - 100], dir: [-1, -0.2], pose: 'flat' },
     },
     helper,
   );
-  out = k.back + out + k.front;
-  out += inked(capsule([arm[0] - 4, arm[1] + 30], [arm[0] + 18, arm[1] + 30], 22, 22, C.white), 2);
-  return out;
+  out = k.back + out;
+  out += stroke(
+    `M${wrist[0] - 20} ${wrist[1] + 8} Q${roll[0] - 10} ${roll[1] - 24} ${roll[0]} ${roll[1] - 10}`,
+    C.white,
+    10,
+  );
+  out += inked(capsule([roll[0] - 6, roll[1]], [roll[0] + 20, roll[1]], 26, 26, C.white), 2.2);
+  out += circle([roll[0] - 6, roll[1]], 6, C.greyLight);
+  return out + k.front;
 }
 
 type Scene = {
