@@ -21,10 +21,10 @@ import type { PictureSpec } from './types';
 
 export const root = join(__dirname, '..', '..');
 
-// The app ships ~85 pictures inside a 6 MB budget.
-const maxIconBytes = 10 * 1024;
-const maxPictureBytes = 150 * 1024;
-const maxTotalBytes = 6 * 1024 * 1024;
+// The app ships ~85 pictures inside a 6 MB budget; decimal units, as the benchmark counts them.
+const maxIconBytes = 10_000;
+const maxPictureBytes = 150_000;
+const maxTotalBytes = 6_000_000;
 
 export const pictureGroups: Record<string, PictureSpec[]> = {
   icons: iconPictures,
