@@ -1047,17 +1047,17 @@ function warmthScene(): string {
   // The cells: round ones, and one bent into a sickle, all pale in the middle.
   let cells = rect(600, 180, 460, 260, 0, '#FDE7EA');
   for (const [x, y] of [
-    [760, 250],
-    [770, 352],
-    [860, 356],
+    [742, 252],
+    [752, 350],
+    [832, 354],
   ] as const)
     cells += circle([x, y], 32, '#E5485C') + circle([x, y], 13, '#F6A9B4');
   cells += g(
     path('M-60 12 C-46 -40 46 -40 60 12 C42 -8 -42 -8 -60 12 Z', '#D93C52') +
       stroke('M-34 -12 Q0 -25 34 -12', '#F6A9B4', 8),
-    'translate(858 270) rotate(24)',
+    'translate(836 268) rotate(24)',
   );
-  out += insetCircle([810, 300], 104, cells);
+  out += insetCircle([790, 300], 100, cells);
   return out;
 }
 
@@ -1260,7 +1260,7 @@ function aedScene(): string {
   ]);
   fig += aedCase(760, 200, 150);
   const boards = rect(-400, -400, 2000, 1400, 0, '#E8EDF4');
-  return place(boards + fig, 1.0, 40, 50);
+  return place(boards + fig, 0.95, 48, 62);
 }
 
 /** A darker shade of a #RRGGBB colour, for a seam or an edge. */
