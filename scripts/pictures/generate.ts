@@ -13,6 +13,7 @@ import { readFile, mkdir, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import sharp from 'sharp';
+import { appIconPictures } from './appIcon';
 import { brandPictures } from './brand';
 import { figurePictures } from './figures';
 import { headerPictures } from './headers';
@@ -31,6 +32,7 @@ export const pictureGroups: Record<string, PictureSpec[]> = {
   headers: headerPictures,
   brand: brandPictures,
   figures: figurePictures,
+  appicon: appIconPictures,
 };
 
 /** The pictures a list of filters picks: group names or parts of a path; none picks all. */
