@@ -43,11 +43,3 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
-
-// The PDF viewer is native code with no JS fallback; tests see a plain view that keeps its props.
-jest.mock('react-native-pdf', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Pdf = (props: object) => React.createElement(View, { ...props, testID: 'pdf-viewer' });
-  return { __esModule: true, default: Pdf };
-});

@@ -1,23 +1,19 @@
-import Pdf from 'react-native-pdf';
+import { lazy, Suspense } from 'react';
 import type { PdfViewerProps } from './PdfViewer.types';
+import { PdfViewerBoundary, PdfViewerLoading } from './PdfViewerBoundary';
+import { loadPdfViewerView } from './PdfViewerLoad';
 
-// Android and iOS: react-native-pdf with its own paging, pinch-zoom and scrolling. Its other
-// options stay at their defaults.
-export function PdfViewer({
-  source,
-  onLoadComplete,
-  onPageChanged,
-  onError,
-  style,
-}: PdfViewerProps) {
+// Loaded the first time the e-book is shown, not at launch. If it cannot load, only the tab
+// says so.
+const PdfViewerView = lazy(loadPdfViewerView);
+
+/** The e-book viewer, filling what `style` gives it. */
+export function PdfViewer(props: PdfViewerProps) {
   return (
-    <Pdf
-      source={{ uri: source }}
-      trustAllCerts={false}
-      onLoadComplete={(numberOfPages) => onLoadComplete(numberOfPages)}
-      onPageChanged={(page) => onPageChanged(page)}
-      onError={onError}
-      style={style}
-    />
+    <PdfViewerBoundary onError={props.onError}>
+      <Suspense fallback={<PdfViewerLoading style={props.style} />}>
+        <PdfViewerView {...props} />
+      </Suspense>
+    </PdfViewerBoundary>
   );
 }

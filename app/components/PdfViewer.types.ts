@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What every platform's PDF viewer takes; PdfViewer.tsx and PdfViewer.web.tsx both meet it. */
+/** What the e-book viewer takes on every platform (PdfViewerView.tsx and .web.tsx meet it). */
 export type PdfViewerProps = {
   /** Where the document is, as `ebookSource` gives it for the platform. */
   source: string;
@@ -9,5 +9,7 @@ export type PdfViewerProps = {
   onPageChanged: (page: number) => void;
   /** Whatever the viewer reports, passed on untouched. */
   onError: (error: unknown) => void;
+  /** True while the reader has zoomed in, so the screen can keep sideways pans for the page. */
+  onZoomChanged?: (zoomed: boolean) => void;
   style?: StyleProp<ViewStyle>;
 };

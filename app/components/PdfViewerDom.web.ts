@@ -1,13 +1,38 @@
-import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask, TextLayer } from 'pdfjs-dist';
+import type {
+  PDFDocumentLoadingTask,
+  PDFDocumentProxy,
+  PDFPageProxy,
+  RenderTask,
+  TextLayer,
+} from 'pdfjs-dist';
+import { ANNOUNCE_AFTER_MS, pageAnnouncement, pageIndicatorText } from './PdfViewerIndicator';
 
 export type ViewerCallbacks = {
   onLoadComplete: (numberOfPages: number) => void;
   onPageChanged: (page: number) => void;
   onError: (error: unknown) => void;
+  /** True while the page is zoomed in past its fitted size. */
+  onZoomChanged?: (zoomed: boolean) => void;
 };
 
-// Zoom limits, page spacing and the fit-both starting size follow react-native-pdf's
-// defaults, so the e-book looks the same in a browser as on a phone.
+/**
+ * Where the document comes from.
+ * - `url`: pdf.js fetches it, with its worker and fonts from the same origin (the web build).
+ * - `bytes`: it is handed over whole and the worker's code runs on the page, so nothing is
+ *   fetched at all. A phone's web view loads the page from file://, where strict rules block
+ *   any fetch by address, a worker's included.
+ */
+export type PdfSource =
+  | { kind: 'url'; url: string }
+  | {
+      kind: 'bytes';
+      read: () => Promise<Uint8Array>;
+      /** pdf.js's worker module, loaded into the page (it reads `globalThis.pdfjsWorker`). */
+      worker: () => Promise<unknown>;
+    };
+
+// From the fitted page up to 3×, pages a little apart, the first shown whole: the same on the
+// web and, inside a web view, on phones.
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 3;
 const PAD = 8;
@@ -19,6 +44,8 @@ const RENDER_AHEAD = 1;
 const KEEP_AROUND = 3;
 const SETTLE_MS = 150;
 const READING_SCALE = 1.25;
+/** The strip under the pages that holds the page indicator. */
+const INDICATOR_STRIP = 32;
 
 type PageSlot = {
   proxy: PDFPageProxy;
@@ -28,6 +55,8 @@ type PageSlot = {
   element: HTMLDivElement;
   /** The page's words as transparent text over the picture, for selection and screen readers. */
   text: HTMLDivElement;
+  /** The page's links (the contents entries), above its words. */
+  links: HTMLDivElement;
   canvas: HTMLCanvasElement | null;
   /** Scale the canvas was drawn at; 0 when it has none. */
   drawnScale: number;
@@ -54,6 +83,12 @@ transform-origin:0% 0%;-webkit-user-select:text;user-select:text}
 .textLayer .markedContent{display:contents}
 .textLayer ::selection{background:rgba(26,78,159,0.3);color:transparent}
 .textLayer .endOfContent{display:block;position:absolute;inset:100% 0 0;z-index:0;user-select:none}
+.pdfLinks{position:absolute;inset:0;z-index:2;pointer-events:none}
+.pdfLinks a{position:absolute;pointer-events:auto;border-radius:4px;-webkit-tap-highlight-color:transparent}
+.pdfLinks a:active{background:rgba(26,78,159,0.14)}
+.pdfLinks a:focus-visible{outline:3px solid #1A4E9F;outline-offset:-3px}
+.pdfPage:focus{outline:none}
+.pdfPage:focus-visible{outline:3px solid #1A4E9F;outline-offset:-3px}
 `;
 
 function addTextLayerStyles() {
@@ -66,6 +101,25 @@ function addTextLayerStyles() {
 
 /** Where the reader is: a page and how far down it the top of the view is. */
 type Anchor = { page: number; fraction: number; x: number };
+
+/** Link annotations as pdf.js gives them: a rectangle in PDF points and where it leads. */
+type LinkAnnotation = {
+  subtype?: string;
+  rect?: number[];
+  dest?: unknown;
+  contentsObj?: { str?: string };
+};
+
+/**
+ * The height a destination points at, in PDF coordinates, or null for the kinds that show
+ * the whole page. `explicit` is pdf.js's array: [page, { name }, ...arguments].
+ */
+function destinationTop(explicit: readonly unknown[]): number | null {
+  const kind = (explicit[1] as { name?: string } | undefined)?.name;
+  const top =
+    kind === 'XYZ' ? explicit[3] : kind === 'FitH' || kind === 'FitBH' ? explicit[2] : null;
+  return typeof top === 'number' && Number.isFinite(top) ? top : null;
+}
 
 /** The pdf.js files the web build copies into public/ (scripts/web-assets.mjs). */
 function pdfjsAssetUrls(version: string) {
@@ -101,9 +155,10 @@ function clampZoom(zoom: number) {
  * density, with pinch and ctrl+wheel zoom. pdf.js is fetched only now, as a chunk of its own.
  * Returns a function that tears it all down.
  */
-export function mountPdfViewer(host: HTMLElement, url: string, callbacks: ViewerCallbacks) {
+export function mountPdfViewer(host: HTMLElement, source: PdfSource, callbacks: ViewerCallbacks) {
   let disposed = false;
   let loadingTask: PDFDocumentLoadingTask | null = null;
+  let pdf: PDFDocumentProxy | null = null;
   let slots: PageSlot[] = [];
   let fit = 1;
   let zoom = 1;
@@ -113,6 +168,10 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
   let frame = 0;
   let settle: ReturnType<typeof setTimeout> | undefined;
   let pinch: { distance: number; zoom: number } | null = null;
+  let announce: ReturnType<typeof setTimeout> | undefined;
+  let zoomed = false;
+  /** After a jump to a section, its page is the current one until the reader scrolls on. */
+  let pinned: { page: number; scrollTop: number } | null = null;
   const textLayers: TextLayer[] = [];
 
   const scroller = document.createElement('div');
@@ -121,7 +180,7 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
   scroller.setAttribute('aria-label', 'Fire safety e-book');
   Object.assign(scroller.style, {
     position: 'absolute',
-    inset: '0',
+    inset: `0 0 ${INDICATOR_STRIP}px 0`,
     overflow: 'auto',
     touchAction: 'pan-y',
     overscrollBehavior: 'contain',
@@ -131,6 +190,49 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
   content.style.position = 'relative';
   scroller.appendChild(content);
   host.appendChild(scroller);
+
+  // The page indicator, "3 / 21": a pill in a strip of its own under the pages, so it never
+  // covers their text. Screen readers hear the page from a quiet status line once paging
+  // stops, not from the pill on every change.
+  const strip = document.createElement('div');
+  strip.setAttribute('aria-hidden', 'true');
+  Object.assign(strip.style, {
+    position: 'absolute',
+    left: '0',
+    right: '0',
+    bottom: '0',
+    height: `${INDICATOR_STRIP}px`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E4E8EF',
+    pointerEvents: 'none',
+  } satisfies Partial<CSSStyleDeclaration>);
+  const indicator = document.createElement('div');
+  indicator.dataset.testid = 'pdf-page-indicator';
+  Object.assign(indicator.style, {
+    padding: '2px 12px',
+    borderRadius: '12px',
+    // White on the app’s blue: 8.0:1.
+    backgroundColor: '#1A4E9F',
+    color: '#FFFFFF',
+    font: '600 14px/20px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+    fontVariantNumeric: 'tabular-nums',
+    whiteSpace: 'nowrap',
+    visibility: 'hidden',
+  } satisfies Partial<CSSStyleDeclaration>);
+  strip.appendChild(indicator);
+  const status = document.createElement('div');
+  status.setAttribute('role', 'status');
+  Object.assign(status.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  } satisfies Partial<CSSStyleDeclaration>);
+  host.append(strip, status);
 
   const report = (error: unknown) => {
     if (!disposed) callbacks.onError(error);
@@ -160,6 +262,10 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     // One finger scrolls natively and two are ours to zoom with. Sideways, the browser only
     // pans a zoomed page: on a fitted one a sideways swipe belongs to the tabs, as elsewhere.
     scroller.style.touchAction = zoom > MIN_ZOOM ? 'pan-x pan-y' : 'pan-y';
+    if (zoomed !== zoom > MIN_ZOOM) {
+      zoomed = zoom > MIN_ZOOM;
+      callbacks.onZoomChanged?.(zoomed);
+    }
     content.style.width = `${contentWidth}px`;
     content.style.height = `${y - GAP + PAD}px`;
     for (const slot of slots) {
@@ -200,11 +306,99 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     scroller.scrollLeft = anchor.x * content.offsetWidth - scroller.clientWidth / 2;
   }
 
+  function showPage(page: number) {
+    if (page === current) return;
+    current = page;
+    indicator.textContent = pageIndicatorText(page + 1, slots.length);
+    indicator.style.visibility = 'visible';
+    clearTimeout(announce);
+    announce = setTimeout(() => {
+      status.textContent = pageAnnouncement(current + 1, slots.length);
+    }, ANNOUNCE_AFTER_MS);
+    callbacks.onPageChanged(page + 1);
+  }
+
   function updateCurrentPage() {
-    const page = mostVisiblePage(slots, scroller.scrollTop, scroller.clientHeight);
-    if (page !== current) {
-      current = page;
-      callbacks.onPageChanged(page + 1);
+    if (pinned && Math.abs(scroller.scrollTop - pinned.scrollTop) < 2) {
+      showPage(pinned.page);
+      return;
+    }
+    pinned = null;
+    showPage(mostVisiblePage(slots, scroller.scrollTop, scroller.clientHeight));
+  }
+
+  /**
+   * Scrolls to `y` points below the top of page `index`, that page becoming the current one.
+   * A section that starts low on its page leaves more of the next page on screen; it is still
+   * the section's page that the reader went to.
+   */
+  function goToPage(index: number, y: number) {
+    const slot = slots[index];
+    if (!slot) return;
+    const scale = fit * zoom;
+    scroller.scrollTop = Math.max(0, slot.top + y * scale - PAD);
+    pinned = { page: index, scrollTop: scroller.scrollTop };
+    saveAnchor();
+    updateCurrentPage();
+    release();
+    void pump();
+    // Keyboard and screen-reader users carry on reading from the section.
+    slot.element.focus({ preventScroll: true });
+  }
+
+  async function goToDestination(dest: unknown) {
+    if (!pdf) return;
+    const explicit = typeof dest === 'string' ? await pdf.getDestination(dest) : dest;
+    if (disposed || !Array.isArray(explicit)) return;
+    const [target] = explicit as unknown[];
+    const index =
+      typeof target === 'number'
+        ? target
+        : target && typeof target === 'object'
+          ? await pdf.getPageIndex(target as Parameters<PDFDocumentProxy['getPageIndex']>[0])
+          : -1;
+    const slot = slots[index];
+    if (disposed || !slot) return;
+    const top = destinationTop(explicit);
+    const viewport = slot.proxy.getViewport({ scale: 1 });
+    const y = top === null ? 0 : Number(viewport.convertToViewportPoint(0, top)[1]) || 0;
+    goToPage(index, Math.min(slot.height, Math.max(0, y)));
+  }
+
+  /** Lays the page's links over it, in page units, so zooming moves them with the page. */
+  async function addLinks(slot: PageSlot) {
+    const annotations = (await slot.proxy.getAnnotations({
+      intent: 'display',
+    })) as LinkAnnotation[];
+    const viewport = slot.proxy.getViewport({ scale: 1 });
+    for (const annotation of annotations) {
+      // Only links within the document: the app is offline and leaves the page for nothing.
+      if (
+        annotation.subtype !== 'Link' ||
+        annotation.dest == null ||
+        annotation.rect?.length !== 4
+      ) {
+        continue;
+      }
+      const [r0, r1, r2, r3] = annotation.rect as [number, number, number, number];
+      const [x1, y1] = viewport.convertToViewportPoint(r0, r1) as [number, number];
+      const [x2, y2] = viewport.convertToViewportPoint(r2, r3) as [number, number];
+      const link = document.createElement('a');
+      link.href = typeof annotation.dest === 'string' ? `#${annotation.dest}` : '#';
+      const name = annotation.contentsObj?.str?.trim();
+      if (name) link.setAttribute('aria-label', name);
+      Object.assign(link.style, {
+        left: `${(Math.min(x1, x2) / slot.width) * 100}%`,
+        top: `${(Math.min(y1, y2) / slot.height) * 100}%`,
+        width: `${(Math.abs(x2 - x1) / slot.width) * 100}%`,
+        height: `${(Math.abs(y2 - y1) / slot.height) * 100}%`,
+      });
+      const dest = annotation.dest;
+      link.addEventListener('click', (event) => {
+        event.preventDefault();
+        goToDestination(dest).catch(report);
+      });
+      slot.links.appendChild(link);
     }
   }
 
@@ -375,20 +569,29 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
   async function open() {
     const pdfjs = await import('pdfjs-dist');
     if (disposed) return;
-    const assets = pdfjsAssetUrls(pdfjs.version);
-    pdfjs.GlobalWorkerOptions.workerSrc = assets.worker;
-    loadingTask = pdfjs.getDocument({
-      url,
-      // The e-book's text is in a standard (not embedded) font: the browser's own sans-serif
-      // draws it; only the symbol fonts come from pdf.js's copies on our origin.
-      standardFontDataUrl: assets.standardFonts,
-      useSystemFonts: true,
-      verbosity: pdfjs.VerbosityLevel.ERRORS,
-    });
-    const pdf = await loadingTask.promise;
+    // The e-book's text is in a standard (not embedded) font: the browser's own sans-serif
+    // draws it. On the web the symbol fonts come from pdf.js's copies on our origin; the
+    // e-book uses none, so the phones' pages, which fetch nothing, go without.
+    const common = { useSystemFonts: true, verbosity: pdfjs.VerbosityLevel.ERRORS };
+    if (source.kind === 'url') {
+      const assets = pdfjsAssetUrls(pdfjs.version);
+      pdfjs.GlobalWorkerOptions.workerSrc = assets.worker;
+      loadingTask = pdfjs.getDocument({
+        ...common,
+        url: source.url,
+        standardFontDataUrl: assets.standardFonts,
+      });
+    } else {
+      const [worker, data] = await Promise.all([source.worker(), source.read()]);
+      if (disposed) return;
+      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+      loadingTask = pdfjs.getDocument({ ...common, data });
+    }
+    const doc = await loadingTask.promise;
+    pdf = doc;
     if (disposed) return;
     const pages = await Promise.all(
-      Array.from({ length: pdf.numPages }, (_, i) => pdf.getPage(i + 1)),
+      Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)),
     );
     if (disposed) return;
     addTextLayerStyles();
@@ -402,11 +605,15 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
       });
       element.style.setProperty('--scale-round-x', '1px');
       element.style.setProperty('--scale-round-y', '1px');
+      element.className = 'pdfPage';
+      element.tabIndex = -1;
       element.setAttribute('role', 'region');
-      element.setAttribute('aria-label', `Page ${index + 1} of ${pages.length}`);
+      element.setAttribute('aria-label', pageAnnouncement(index + 1, pages.length));
       const text = document.createElement('div');
       text.className = 'textLayer';
-      element.appendChild(text);
+      const links = document.createElement('div');
+      links.className = 'pdfLinks';
+      element.append(text, links);
       content.appendChild(element);
       return {
         proxy,
@@ -414,6 +621,7 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
         height: size.height,
         element,
         text,
+        links,
         canvas: null,
         drawnScale: 0,
         task: null,
@@ -423,13 +631,14 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
         cssHeight: 0,
       };
     });
-    callbacks.onLoadComplete(pdf.numPages);
+    callbacks.onLoadComplete(doc.numPages);
     resizeObserver.observe(scroller);
     if (layout()) {
       saveAnchor();
       updateCurrentPage();
       void pump();
     }
+    await Promise.all(slots.map(addLinks));
     // Every page's text, not only the drawn ones', so a screen reader can read straight on.
     for (const slot of slots) {
       if (disposed) return;
@@ -449,10 +658,13 @@ export function mountPdfViewer(host: HTMLElement, url: string, callbacks: Viewer
     disposed = true;
     cancelAnimationFrame(frame);
     clearTimeout(settle);
+    clearTimeout(announce);
     resizeObserver.disconnect();
     for (const slot of slots) slot.task?.cancel();
     for (const layer of textLayers) layer.cancel();
     void loadingTask?.destroy();
     scroller.remove();
+    strip.remove();
+    status.remove();
   };
 }

@@ -2,23 +2,12 @@
 export const EBOOK_ADDRESS = 'bundle-assets://pdf/ebook_1.pdf';
 
 /**
- * The address each platform's viewer can open for the same file.
+ * The address each platform's viewer opens for the same file.
  *
- * - Android: react-native-blob-util opens `bundle-assets://` paths with the AssetManager, so
- *   the folder works as written (plugins/withEbookAsset.js copies the file to
- *   android/app/src/main/assets/pdf/).
- * - iOS: it looks the name up with `NSBundle pathForResource:ofType:`, which finds resources
- *   at the top of the app bundle, not in folders (react-native-pdf documents the same), so
- *   the plugin puts the file there and the address drops the folder.
+ * - Android and iOS: the address as it is; the viewer resolves it to the bundled asset
+ *   (PdfViewerAssets.ts) and reads its bytes.
  * - Web: the build copies the file to public/pdf/ and serves it from the app's own origin.
  */
 export function ebookSource(os: string): string {
-  switch (os) {
-    case 'ios':
-      return 'bundle-assets://ebook_1.pdf';
-    case 'web':
-      return '/pdf/ebook_1.pdf';
-    default:
-      return EBOOK_ADDRESS;
-  }
+  return os === 'web' ? '/pdf/ebook_1.pdf' : EBOOK_ADDRESS;
 }

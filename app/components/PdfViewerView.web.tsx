@@ -1,45 +1,62 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { palette } from '../theme/palette';
+import { StyleSheet, View } from 'react-native';
 import type { PdfViewerProps } from './PdfViewer.types';
+import { PdfViewerFailure, PdfViewerLoading, VIEWER_BACKGROUND } from './PdfViewerBoundary';
 import { mountPdfViewer } from './PdfViewerDom.web';
 
-// Web: pdf.js, drawn into a plain DOM scroller that the viewer manages itself.
-export function PdfViewer({
+type Status = 'loading' | 'shown' | 'failed';
+
+// Web: pdf.js, drawn into a plain DOM scroller that the viewer manages itself. The document,
+// the worker and the fonts come from the app's own origin, so the offline cache holds them.
+export default function PdfViewerView({
   source,
   onLoadComplete,
   onPageChanged,
   onError,
+  onZoomChanged,
   style,
 }: PdfViewerProps) {
   const host = useRef<HTMLDivElement>(null);
-  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<Status>('loading');
   // The viewer lives as long as the source; the latest callbacks are read when it reports.
-  const callbacks = useRef({ onLoadComplete, onPageChanged, onError });
+  const callbacks = useRef({ onLoadComplete, onPageChanged, onError, onZoomChanged });
   useEffect(() => {
-    callbacks.current = { onLoadComplete, onPageChanged, onError };
+    callbacks.current = { onLoadComplete, onPageChanged, onError, onZoomChanged };
   });
 
   useEffect(() => {
     if (!host.current) return;
-    setLoading(true);
-    return mountPdfViewer(host.current, source, {
-      onLoadComplete: (numberOfPages) => {
-        setLoading(false);
-        callbacks.current.onLoadComplete(numberOfPages);
+    setStatus('loading');
+    let loaded = false;
+    return mountPdfViewer(
+      host.current,
+      { kind: 'url', url: source },
+      {
+        onLoadComplete: (numberOfPages) => {
+          loaded = true;
+          setStatus('shown');
+          callbacks.current.onLoadComplete(numberOfPages);
+        },
+        onPageChanged: (page) => callbacks.current.onPageChanged(page),
+        onError: (error) => {
+          // A document that never opened says so; a page that fails later leaves the rest.
+          if (!loaded) setStatus('failed');
+          callbacks.current.onError(error);
+        },
+        onZoomChanged: (zoomed) => callbacks.current.onZoomChanged?.(zoomed),
       },
-      onPageChanged: (page) => callbacks.current.onPageChanged(page),
-      onError: (error) => {
-        setLoading(false);
-        callbacks.current.onError(error);
-      },
-    });
+    );
   }, [source]);
 
   return (
     <View style={[styles.root, style]}>
       <div ref={host} style={hostStyle} data-testid="pdf-viewer" />
-      {loading && <ActivityIndicator style={styles.spinner} color={palette.blue} size="large" />}
+      {status === 'loading' && <PdfViewerLoading style={StyleSheet.absoluteFill} />}
+      {status === 'failed' && (
+        <View style={StyleSheet.absoluteFill}>
+          <PdfViewerFailure />
+        </View>
+      )}
     </View>
   );
 }
@@ -47,6 +64,5 @@ export function PdfViewer({
 const hostStyle = { position: 'absolute', inset: 0 } as const;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#E4E8EF' },
-  spinner: StyleSheet.absoluteFill,
+  root: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
 });

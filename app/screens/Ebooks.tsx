@@ -1,6 +1,6 @@
 import type { HostInstance } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PdfViewer } from '../components/PdfViewer';
 import { ebookSource } from '../components/PdfViewerSource';
@@ -20,6 +20,12 @@ export function Ebooks() {
   if (focused && !opened) setOpened(true);
   const page = useRef<HostInstance>(null);
   useEffect(() => platform.setInert(page, !focused), [focused]);
+  // While the reader is zoomed in, a sideways pan moves the page, never to the other tab.
+  const navigation = useNavigation();
+  const onZoomChanged = useCallback(
+    (zoomed: boolean) => navigation.setOptions({ swipeEnabled: !zoomed }),
+    [navigation],
+  );
 
   return (
     <View ref={page} style={styles.page}>
@@ -29,6 +35,7 @@ export function Ebooks() {
           onLoadComplete={reportLoadComplete}
           onPageChanged={reportPageChanged}
           onError={reportError}
+          onZoomChanged={onZoomChanged}
           style={styles.viewer}
         />
       )}

@@ -1,0 +1,83 @@
+'use dom';
+
+import type { DOMProps } from 'expo/dom';
+import { useEffect, useRef } from 'react';
+import { mountPdfViewer } from './PdfViewerDom.web';
+
+/** A document's bytes as base64, or why they could not be read. */
+export type DocumentRead = { base64: string } | { error: { name: string; message: string } };
+
+export type PdfViewerPageProps = {
+  dom?: DOMProps;
+  /** Asks the app for the document's bytes; called once. */
+  readDocument: () => Promise<DocumentRead>;
+  onLoadComplete: (numberOfPages: number) => Promise<void>;
+  onPageChanged: (page: number) => Promise<void>;
+  /** Errors cross to the app as JSON, so they go as their name and message. */
+  onError: (error: { name: string; message: string }) => Promise<void>;
+  onZoomChanged: (zoomed: boolean) => Promise<void>;
+};
+
+function decodeBase64(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function plainError(error: unknown): { name: string; message: string } {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}
+
+/**
+ * Phones: the web's pdf.js viewer, on a page of its own inside a web view. That page is
+ * loaded from file://, where strict rules (iOS) block fetching anything by address, so it
+ * fetches nothing: the app reads the bytes and hands them over, and pdf.js's worker code is
+ * a chunk of this page, run on it.
+ */
+export default function PdfViewerPage({
+  readDocument,
+  onLoadComplete,
+  onPageChanged,
+  onError,
+  onZoomChanged,
+}: PdfViewerPageProps) {
+  const host = useRef<HTMLDivElement>(null);
+  // The page lives as long as the web view; the latest actions are read when it reports.
+  const actions = useRef({ readDocument, onLoadComplete, onPageChanged, onError, onZoomChanged });
+  useEffect(() => {
+    actions.current = { readDocument, onLoadComplete, onPageChanged, onError, onZoomChanged };
+  });
+
+  useEffect(() => {
+    if (!host.current) return;
+    return mountPdfViewer(
+      host.current,
+      {
+        kind: 'bytes',
+        read: async () => {
+          const read = await actions.current.readDocument();
+          if ('error' in read) throw Object.assign(new Error(read.error.message), read.error);
+          return decodeBase64(read.base64);
+        },
+        worker: () => import('pdfjs-dist/build/pdf.worker.min.mjs'),
+      },
+      {
+        onLoadComplete: (numberOfPages) => void actions.current.onLoadComplete(numberOfPages),
+        onPageChanged: (page) => void actions.current.onPageChanged(page),
+        onError: (error) => void actions.current.onError(plainError(error)),
+        onZoomChanged: (zoomed) => void actions.current.onZoomChanged(zoomed),
+      },
+    );
+  }, []);
+
+  return <div ref={host} style={hostStyle} />;
+}
+
+const hostStyle = {
+  position: 'fixed',
+  inset: 0,
+  overflow: 'hidden',
+  backgroundColor: '#E4E8EF',
+} as const;
