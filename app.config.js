@@ -1,4 +1,13 @@
 // The display name comes from the app name record, like the registered name the entry uses.
+// The version and the build number come from the version record, which the about screen shows,
+// so a store build and the app always say the same.
 const { displayName } = require('./appName.json');
+const { version, build } = require('./appVersion.json');
 
-module.exports = ({ config }) => ({ ...config, name: displayName });
+module.exports = ({ config }) => ({
+  ...config,
+  name: displayName,
+  version,
+  ios: { ...config.ios, buildNumber: String(build) },
+  android: { ...config.android, versionCode: build },
+});

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { heading } from '../components/a11y';
 import { palette } from '../theme/palette';
+import appVersion from '../../appVersion.json';
 
 export const aboutRows = [
-  { title: 'App Version', subtitle: 'v2.2.1 build 1' },
+  // The same record gives the store builds their version and build number.
+  { title: 'App Version', subtitle: `v${appVersion.version} build ${appVersion.build}` },
   { title: 'Brindle Version', subtitle: 'v1.3/' },
   { title: 'Stats Version', subtitle: 'v1.0/stats' },
   { title: 'Bugs Version', subtitle: 'v1.1/crashes/' },

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { IOSConfig } from 'expo/config-plugins';
 
 const repo = path.join(__dirname, '..', '..');
-const { name: registeredName } = require('../../appName.json');
+const { name: registeredName, displayName } = require('../../appName.json');
 
 // Runs the real `expo prebuild` (it needs no network) on a copy of the config and assets, so
 // what is checked is what a native build would package.
@@ -25,6 +25,7 @@ beforeAll(() => {
     'app.json',
     'app.config.js',
     'appName.json',
+    'appVersion.json',
     'package.json',
     'index.ts',
     'plugins',
@@ -52,7 +53,7 @@ describe('the registered name in the native projects', () => {
       `var reactNativeFactoryModuleName: String { "${registeredName}" }`,
     );
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
-      `<string name="app_name">${registeredName}</string>`,
+      `<string name="app_name">${displayName}</string>`,
     );
   });
 });
