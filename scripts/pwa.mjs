@@ -1,11 +1,11 @@
-// Runs after `expo export --platform web`: makes the export installable and usable offline.
-// It adds the home-screen icons and the web manifest, writes the security policy and the
-// manifest link into index.html, and last generates a Workbox service worker that precaches
-// every file of the export (so it must run after anything else that changes the folder).
+// Runs after `expo export --platform web` and scripts/prerender.mjs: makes the export installable
+// and usable offline. It adds the home-screen icons and the web manifest, writes the security
+// policy and the manifest link into every page, and last generates a Workbox service worker that
+// precaches every file of the export (so it must run after anything else that changes the folder).
 //
 //   node scripts/pwa.mjs [folder]      (default: dist)
 import { readFileSync } from 'node:fs';
-import { readFile, mkdir, writeFile } from 'node:fs/promises';
+import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +16,8 @@ const require = createRequire(import.meta.url);
 const { contentSecurityPolicy } = require('./serve.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const monogram = join(root, 'app', 'assets', 'images', 'corvane_monogram.png');
+// The phone app's icon (scripts/pictures/appIcon.ts), so an installed web app looks the same.
+const appIcon = join(root, 'app', 'assets', 'appicon', 'icon.png');
 
 // The web names and colours live in app.json, which Expo also reads for the page's theme colour.
 const { web } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -24,13 +25,13 @@ const THEME = web.themeColor;
 const BACKGROUND = web.backgroundColor;
 
 /**
- * Home-screen icons, opaque on the app's background. "any" icons show the monogram nearly edge
- * to edge; the maskable one keeps it inside the middle 80% circle that launchers never crop.
+ * Home-screen icons, opaque on the app's background. The icon keeps the monogram inside the
+ * middle 80% circle that launchers never crop, so it serves as the maskable one too.
  */
 const icons = [
-  { file: 'icons/icon-192.png', size: 192, art: 0.9, purpose: 'any' },
-  { file: 'icons/icon-512.png', size: 512, art: 0.9, purpose: 'any' },
-  { file: 'icons/icon-maskable-512.png', size: 512, art: 0.72, purpose: 'maskable' },
+  { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
+  { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
+  { file: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
 ];
 
 const manifest = {
@@ -54,17 +55,11 @@ const manifest = {
 };
 
 async function writeIcons(dir) {
-  for (const { file, size, art } of icons) {
-    const inner = Math.round(size * art);
-    const picture = await sharp(monogram)
-      .resize(inner, inner, { kernel: 'lanczos3', fit: 'contain', background: BACKGROUND })
-      .toBuffer();
+  for (const { file, size } of icons) {
     const out = join(dir, file);
     await mkdir(dirname(out), { recursive: true });
-    await sharp({
-      create: { width: size, height: size, channels: 4, background: BACKGROUND },
-    })
-      .composite([{ input: picture, gravity: 'centre' }])
+    await sharp(appIcon)
+      .resize(size, size, { kernel: 'lanczos3' })
       .png({ compressionLevel: 9 })
       .toFile(out);
   }
@@ -96,16 +91,45 @@ export function addHeadTags(html) {
   return out.replace(/\s*<\/head>/, `${tags.map((tag) => `\n${tag}`).join('')}\n</head>`);
 }
 
+/** The app's pages: index.html, 404.html and one index.html per screen's address. */
+async function appPages(dir) {
+  const found = [];
+  for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.html')) continue;
+    const file = join(entry.parentPath, entry.name);
+    const html = await readFile(file, 'utf8');
+    if (html.includes('<div id="root">')) found.push({ file, html });
+  }
+  return found;
+}
+
+/**
+ * Offline, an address opens its own page, `<address>/index.html`, which the precache holds;
+ * an address with none gets the not-found page, with its status. (The precache itself answers
+ * `/`, `/index.html` and addresses with a trailing slash.) Runs inside the worker.
+ */
+async function openPage({ request, url }) {
+  const page = `${url.pathname.replace(/\/+$/, '')}/index.html`;
+  const found = await caches.match(page, { ignoreSearch: true });
+  if (found) return found;
+  const missing = await caches.match('/404.html', { ignoreSearch: true });
+  if (!missing) return fetch(request);
+  return new Response(missing.body, {
+    status: 404,
+    statusText: 'Not Found',
+    headers: missing.headers,
+  });
+}
+
 export async function buildPwa(dir) {
-  const indexPath = join(dir, 'index.html');
-  const html = await readFile(indexPath, 'utf8').catch(() => {
+  const html = await readFile(join(dir, 'index.html'), 'utf8').catch(() => {
     throw new Error(`No web export in ${dir}: run "expo export --platform web" first.`);
   });
   if (!html.includes('<div id="root">')) throw new Error('index.html has lost <div id="root">');
 
   await writeIcons(dir);
   await writeFile(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
-  await writeFile(indexPath, addHeadTags(html));
+  for (const page of await appPages(dir)) await writeFile(page.file, addHeadTags(page.html));
 
   return generateSW({
     globDirectory: dir,
@@ -126,8 +150,12 @@ export async function buildPwa(dir) {
     // A new build takes over at once: the next reload runs it, not the one it replaced.
     skipWaiting: true,
     clientsClaim: true,
-    // The app lives at one address; any other page of the origin opens it too.
-    navigateFallback: '/index.html',
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
+        handler: openPage,
+      },
+    ],
   });
 }
 

@@ -39,8 +39,8 @@ const iconRing = 0.6 * size;
 // Android draws the middle 72 of an adaptive layer's 108 dp and may cut it to a 66 dp circle:
 // the ring stays inside that circle (61% of the layer) with a little to spare.
 const adaptiveRing = 0.56 * size;
-// Android 12 and later show the splash picture in a circle two thirds of its width; iOS and
-// older Android show it whole, at the width app.json gives.
+// The splash shows the picture at the width app.json gives; Android 12 and later centre it on a
+// 288 dp canvas and cut that to a 192 dp circle, which the ring stays well inside.
 const splashRing = 0.8 * size;
 
 /** The favicon: the ring nearly edge to edge on a white disc, readable on light and dark tabs. */
