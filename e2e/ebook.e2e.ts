@@ -1,6 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { ConsoleMessage, Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { findChromium } from './chromium';
 import { goBack, openTopic, until, useApp } from './harness';
 
 const app = useApp();
@@ -10,6 +13,7 @@ const pdfBytes = readFileSync(path.join(__dirname, '..', 'app', 'assets', 'pdf',
 const pageCount = (pdfBytes.toString('latin1').match(/\/Type \/Page\b/g) ?? []).length;
 
 const viewer = '[role="document"]';
+const indicator = '[data-testid="pdf-page-indicator"]';
 
 async function openEbook(page: Page) {
   await page.getByRole('tab', { name: 'Fire Safety' }).click();
@@ -28,8 +32,11 @@ function viewerState(page: Page) {
     const tabs = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
     return {
       scrollTop: scroller.scrollTop,
+      scrollLeft: scroller.scrollLeft,
       viewerTop: scroller.getBoundingClientRect().top,
       viewerHeight: scroller.clientHeight,
+      /** The viewer with the strip under its pages. */
+      hostBottom: scroller.parentElement!.getBoundingClientRect().bottom,
       tabsBottom: tabs.bottom,
       pageTop: box.top,
       cssWidth: box.width,
@@ -67,6 +74,57 @@ async function scrollBy(page: Page, dy: number) {
 
 const pageLines = (logs: string[]) => logs.filter((line) => line.startsWith('current page: '));
 
+/** Relative luminance contrast of two CSS rgb() colours. */
+function contrast(a: string, b: string) {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/** The contents entries as the PDF names them: "Smoke and heat alarms, page 4". */
+async function contentsLinks(page: Page) {
+  const links = page.locator(`${viewer} a[aria-label]`);
+  await until(
+    () => links.count(),
+    (n) => n > 0,
+  );
+  const labels = await links.evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')!));
+  return labels.map((label, index) => {
+    const [, title, pageNumber] = label.match(/^(.*), page (\d+)$/) ?? [];
+    return { link: links.nth(index), label, title: title!, page: Number(pageNumber) };
+  });
+}
+
+/** Whether a line of the section's title shows in the top half of the view, on its page. */
+function titleNearTop(page: Page, pageNumber: number, title: string) {
+  return page.evaluate(
+    ({ selector, name, words }) => {
+      const scroller = document.querySelector(selector)!;
+      const view = scroller.getBoundingClientRect();
+      const region = scroller.querySelector(`[role="region"][aria-label="${name}"]`)!;
+      return [...region.querySelectorAll('.textLayer span')].some((span) => {
+        const box = span.getBoundingClientRect();
+        return (
+          (span.textContent ?? '').startsWith(words) &&
+          box.top >= view.top - 1 &&
+          box.bottom <= view.top + view.height / 2
+        );
+      });
+    },
+    {
+      selector: viewer,
+      name: `Page ${pageNumber} of ${pageCount}`,
+      words: title.split(' ').slice(0, 2).join(' '),
+    },
+  );
+}
+
 describe('Fire Safety tab', () => {
   it('loads nothing of the e-book until the tab is shown, then opens at page 1 sharp and filling the tab', async () => {
     const { page, logs, problems } = await app.open({ width: 400, height: 800 });
@@ -94,7 +152,10 @@ describe('Fire Safety tab', () => {
     const state = await viewerState(page);
     expect(state.scrollTop).toBe(0);
     expect(state.viewerTop).toBeCloseTo(state.tabsBottom, 0);
-    expect(state.viewerTop + state.viewerHeight).toBeCloseTo(800, 0);
+    // The pages, then the strip with the page indicator, down to the bottom of the window.
+    expect(state.hostBottom).toBeCloseTo(800, 0);
+    expect(state.viewerTop + state.viewerHeight).toBeLessThan(state.hostBottom - 20);
+    expect(await page.locator(indicator).textContent()).toBe(`1 / ${pageCount}`);
     expect(state.pageTop - state.viewerTop).toBeLessThan(20);
     expect(state.pixelWidth).toBeGreaterThanOrEqual(Math.floor(state.cssWidth * 2) - 1);
     expect(
@@ -180,6 +241,125 @@ describe('Fire Safety tab', () => {
         (ink) => ink > 0.2,
       ),
     ).toBeGreaterThan(0.2);
+    expect(problems).toEqual([]);
+  });
+
+  it('shows the page as "n / N" under the pages, and tells screen readers once paging stops', async () => {
+    const { page, logs, problems } = await app.open({ width: 390, height: 844 });
+    await openEbook(page);
+    const pill = page.locator(indicator);
+    expect(
+      await until(
+        () => pill.textContent(),
+        (text) => text === `1 / ${pageCount}`,
+      ),
+    ).toBe(`1 / ${pageCount}`);
+    const status = page.locator(`${viewer} ~ [role="status"]`);
+    await until(
+      () => status.textContent(),
+      (text) => text === `Page 1 of ${pageCount}`,
+    );
+    expect(await status.textContent()).toBe(`Page 1 of ${pageCount}`);
+    // Every announcement, to tell "once paging stops" from "on every page".
+    await page.evaluate((selector) => {
+      const live = document.querySelector(`${selector} ~ [role="status"]`)!;
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      new MutationObserver(() => heard.push(live.textContent ?? '')).observe(live, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    }, viewer);
+
+    // Readable, and under the pages rather than over their text.
+    const look = await pill.evaluate((element, selector) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      const pages = document.querySelector(selector)!.getBoundingClientRect();
+      return {
+        colour: style.color,
+        background: style.backgroundColor,
+        fontSize: parseFloat(style.fontSize),
+        top: box.top,
+        pagesBottom: pages.bottom,
+      };
+    }, viewer);
+    expect(contrast(look.colour, look.background)).toBeGreaterThanOrEqual(4.5);
+    expect(look.fontSize).toBeGreaterThanOrEqual(14);
+    expect(look.top).toBeGreaterThanOrEqual(look.pagesBottom);
+
+    const pitch = await pagePitch(page);
+    for (const expected of [2, 3, 4]) {
+      await scrollBy(page, pitch);
+      expect(
+        await until(
+          () => pill.textContent(),
+          (text) => text === `${expected} / ${pageCount}`,
+        ),
+      ).toBe(`${expected} / ${pageCount}`);
+    }
+    await until(
+      () => status.textContent(),
+      (text) => text === `Page 4 of ${pageCount}`,
+    );
+    expect(await page.evaluate(() => (window as unknown as { heard: string[] }).heard)).toEqual([
+      `Page 4 of ${pageCount}`,
+    ]);
+    // The log lines are the same as ever, one per page.
+    expect(pageLines(logs)).toEqual([1, 2, 3, 4].map((n) => `current page: ${n}`));
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    [390, 844],
+    [1024, 1366],
+  ])(
+    'takes each contents entry to its section, at %i × %i',
+    async (width, height) => {
+      const { page, logs, problems } = await app.open({ width, height });
+      await openEbook(page);
+      const entries = await contentsLinks(page);
+      expect(entries).toHaveLength(12);
+      for (const { link, label, title, page: target } of entries) {
+        expect(target).toBeGreaterThan(2);
+        // Tapping scrolls the contents page back into view first, as a reader would.
+        await link.click();
+        expect({
+          label,
+          shown: await until(
+            () => page.locator(indicator).textContent(),
+            (text) => text === `${target} / ${pageCount}`,
+          ),
+        }).toEqual({ label, shown: `${target} / ${pageCount}` });
+        expect({
+          label,
+          top: await until(() => titleNearTop(page, target, title), Boolean),
+        }).toEqual({ label, top: true });
+        expect(pageLines(logs).at(-1)).toBe(`current page: ${target}`);
+      }
+      expect(problems).toEqual([]);
+    },
+    90_000,
+  );
+
+  it('follows a contents entry from the keyboard and carries focus to the section', async () => {
+    const { page, logs, problems } = await app.open();
+    await openEbook(page);
+    const [first] = await contentsLinks(page);
+    expect(await first!.link.getAttribute('href')).toMatch(/^#/);
+    await first!.link.focus();
+    await page.keyboard.press('Enter');
+    await until(
+      () => pageLines(logs),
+      (l) => l.at(-1) === `current page: ${first!.page}`,
+    );
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      `Page ${first!.page} of ${pageCount}`,
+    );
+    expect(await titleNearTop(page, first!.page, first!.title)).toBe(true);
+    // The app's own address is untouched.
+    expect(new URL(page.url()).hash).toBe('');
     expect(problems).toEqual([]);
   });
 
@@ -289,8 +469,76 @@ describe('Fire Safety tab', () => {
     expect(await page.getByRole('tab', { name: 'First Aid' }).getAttribute('aria-selected')).toBe(
       'true',
     );
-    expect(page.url()).toBe(start);
+    // The tab may have an address of its own; the swipe is not the browser's back gesture.
+    expect(new URL(page.url()).origin).toBe(new URL(start).origin);
     expect(problems).toEqual([]);
+  });
+
+  it('pans a zoomed page sideways without switching tabs, and swipes tabs again once fitted', async () => {
+    const { page, problems } = await app.open();
+    await openEbook(page);
+    const box = (await page.locator(viewer).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -200);
+    await page.keyboard.up('Control');
+    await until(
+      () => viewerState(page),
+      (s) => s.cssWidth > box.width * 1.5,
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const swipe = async () => {
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: x === undefined ? [] : [{ x, y: 450 }],
+        });
+      await touch('touchStart', 60);
+      for (let x = 80; x <= 340; x += 40) await touch('touchMove', x);
+      await touch('touchEnd');
+      await page.waitForTimeout(600);
+    };
+    const selected = () =>
+      page.getByRole('tab', { name: 'Fire Safety' }).getAttribute('aria-selected');
+
+    const before = (await viewerState(page)).scrollLeft;
+    await swipe();
+    expect(await selected()).toBe('true');
+    expect((await viewerState(page)).scrollLeft).toBeLessThan(before);
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, 400);
+    await page.keyboard.up('Control');
+    await until(
+      () => viewerState(page),
+      (s) => s.cssWidth < box.width,
+    );
+    await swipe();
+    await page.getByRole('button', { name: 'Burns', exact: true }).waitFor();
+    expect(await selected()).toBe('false');
+    expect(problems).toEqual([]);
+  });
+
+  it('says in the tab when the viewer itself cannot load, logs why, and the app carries on', async () => {
+    const { page, logs, problems } = await app.open();
+    // Past the offline cache, as below, so the chunk's request can fail.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+    await page.route('**/PdfViewerView-*.js', (route) => route.abort());
+    await page.getByRole('tab', { name: 'Fire Safety' }).click();
+    await page.getByText('The fire-safety guide could not be opened.').waitFor();
+    expect(logs.filter((line) => /^(number of pages|current page): /.test(line))).toEqual([]);
+    expect(logs.some((line) => /PdfViewerView/.test(line))).toBe(true);
+
+    await page.getByRole('tab', { name: 'First Aid' }).click();
+    await openTopic(page, 'Burns');
+    // The failed request, and React reporting the error it caught; nothing else goes wrong.
+    expect(problems.filter((line) => !/PdfViewerView|Failed to load resource/.test(line))).toEqual(
+      [],
+    );
   });
 
   it('logs the viewer’s error for a broken document and the app carries on', async () => {
@@ -320,9 +568,173 @@ describe('Fire Safety tab', () => {
     await page.waitForTimeout(300);
     expect(errors).toEqual([expect.stringMatching(/^InvalidPDFException: /)]);
     expect(logs.filter((line) => /^(number of pages|current page): /.test(line))).toEqual([]);
+    await page.getByText('The fire-safety guide could not be opened.').waitFor();
 
     await page.getByRole('tab', { name: 'First Aid' }).click();
     await openTopic(page, 'Burns');
     expect(problems).toEqual([]);
+  });
+});
+
+// Phones show the same viewer as a DOM component: a page of its own in a web view, loaded from
+// file:// (Android's assets, the iOS app bundle). Chromium stands in for the web view with its
+// default file rules, the strict ones iOS is expected to apply, and a stand-in for the bridge
+// plays the app: it answers the page's request for the document and records its reports.
+describe('Fire Safety on phones: the viewer page in a web view', () => {
+  const repo = path.join(__dirname, '..');
+  // E2E_NATIVE_EXPORT reuses an `expo export --platform ios|android` folder.
+  const given = process.env.E2E_NATIVE_EXPORT;
+  let exportDir = '';
+  let browser: Browser | undefined;
+
+  beforeAll(async () => {
+    exportDir = given ?? mkdtempSync(path.join(tmpdir(), 'ebook-native-'));
+    if (!given) {
+      execFileSync(
+        process.execPath,
+        [require.resolve('expo/bin/cli'), 'export', '--platform', 'ios', '--output-dir', exportDir],
+        { cwd: repo, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' }, stdio: 'pipe' },
+      );
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium()!,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+  }, 300_000);
+  afterAll(async () => {
+    await browser?.close();
+    if (!given) rmSync(exportDir, { recursive: true, force: true });
+  });
+
+  type Report = { action: string; args: unknown[] };
+  type Read = { base64: string } | { error: { name: string; message: string } };
+
+  async function openPage(read: Read) {
+    const bundle = path.join(exportDir, 'www.bundle');
+    const html = readdirSync(bundle).filter((file) => file.endsWith('.html'));
+    // One DOM component in the app: the viewer.
+    expect(html).toHaveLength(1);
+    const context = await browser!.newContext({
+      viewport: { width: 390, height: 700 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    const reports: Report[] = [];
+    const requests: string[] = [];
+    const problems: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        problems.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    await page.exposeFunction('nativeSide', (json: string) => {
+      const { type, data } = JSON.parse(json);
+      if (type !== '$$native_action') return null;
+      if (data.actionId !== 'readDocument')
+        reports.push({ action: data.actionId, args: data.args });
+      const result = data.actionId === 'readDocument' ? read : undefined;
+      return { uid: data.uid, actionId: data.actionId, result };
+    });
+    await page.addInitScript(() => {
+      const names = ['readDocument', 'onLoadComplete', 'onPageChanged', 'onError', 'onZoomChanged'];
+      const host = window as unknown as {
+        ReactNativeWebView: object;
+        nativeSide: (json: string) => Promise<object | null>;
+      };
+      host.ReactNativeWebView = {
+        injectedObjectJson: () =>
+          JSON.stringify({ EXPO_DOM_HOST_OS: 'ios', initialProps: { names, props: {} } }),
+        postMessage: (json: string) =>
+          void host.nativeSide(json).then((reply) => {
+            if (!reply) return;
+            const detail = { type: '$$native_action_result', data: reply };
+            window.dispatchEvent(new CustomEvent('$$dom_event', { detail }));
+          }),
+      };
+    });
+    await page.goto(`file://${path.join(bundle, html[0]!)}`);
+    return { page, reports, requests, problems, close: () => context.close() };
+  }
+
+  const named = (reports: Report[], action: string) =>
+    reports.filter((report) => report.action === action).map((report) => report.args);
+
+  it('opens the bytes it is handed, fetching nothing beyond its own files', async () => {
+    const { page, reports, requests, problems, close } = await openPage({
+      base64: pdfBytes.toString('base64'),
+    });
+    await until(
+      () => named(reports, 'onLoadComplete'),
+      (calls) => calls.length > 0,
+    );
+    expect(named(reports, 'onLoadComplete')).toEqual([[pageCount]]);
+    expect(
+      await until(
+        () => inkOnFirstCanvas(page),
+        (ink) => ink > 0.2,
+      ),
+    ).toBeGreaterThan(0.2);
+    expect(named(reports, 'onPageChanged')).toEqual([[1]]);
+    expect(await page.locator(indicator).textContent()).toBe(`1 / ${pageCount}`);
+
+    const own = `file://${path.join(exportDir, 'www.bundle')}/`;
+    expect(requests.filter((url) => url !== page.url())).toEqual(
+      requests.filter((url) => url.startsWith(own) && /\.js$/.test(url)),
+    );
+    expect(problems).toEqual([]);
+
+    // The rules are the strict ones: the page could not have fetched a file had it tried.
+    const fetched = await page.evaluate(() =>
+      fetch(location.href).then(
+        () => 'fetched',
+        () => 'blocked',
+      ),
+    );
+    expect(fetched).toBe('blocked');
+    await close();
+  });
+
+  it('takes a contents entry to its section and reports the page', async () => {
+    const { page, reports, problems, close } = await openPage({
+      base64: pdfBytes.toString('base64'),
+    });
+    const entries = await contentsLinks(page);
+    expect(entries).toHaveLength(12);
+    const { link, title, page: target } = entries[2]!;
+    await link.click();
+    await until(
+      () => named(reports, 'onPageChanged').at(-1),
+      (last) => last?.[0] === target,
+    );
+    expect(named(reports, 'onPageChanged').at(-1)).toEqual([target]);
+    expect(await page.locator(indicator).textContent()).toBe(`${target} / ${pageCount}`);
+    expect(await titleNearTop(page, target, title)).toBe(true);
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    [
+      'a document the app could not read',
+      { error: { name: 'Error', message: 'No built-in document at bundle-assets://x.pdf' } },
+      { name: 'Error', message: 'No built-in document at bundle-assets://x.pdf' },
+    ],
+    [
+      'bytes that are not a PDF',
+      { base64: Buffer.from('not a pdf').toString('base64') },
+      { name: 'InvalidPDFException', message: expect.any(String) },
+    ],
+  ])('reports %s as its error, by name and message, and nothing else', async (_, read, error) => {
+    const { reports, close } = await openPage(read);
+    await until(
+      () => named(reports, 'onError'),
+      (calls) => calls.length > 0,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(reports).toEqual([{ action: 'onError', args: [error] }]);
+    await close();
   });
 });
