@@ -1,12 +1,35 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// The app's tests run twice, as iOS and as Android (Platform.OS, platform files and the native
+// module set differ); the build tools' and config plugins' tests run once, in Node.
+const shared = {
   testMatch: ['**/*.test.[jt]s?(x)'],
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4|react-native-svg|react-native-zoom-toolkit|react-native-reanimated|react-native-worklets))',
+  ],
+};
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
+const tools = ['<rootDir>/scripts/', '<rootDir>/plugins/'];
+
+const platform = (os, other) => ({
+  ...shared,
+  displayName: os,
+  preset: `jest-expo/${os}`,
+  testPathIgnorePatterns: [...ignored, ...tools, `\\.${other}\\.test\\.[jt]sx?$`],
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    platform('ios', 'android'),
+    platform('android', 'ios'),
+    {
+      ...shared,
+      displayName: 'tools',
+      preset: 'jest-expo',
+      testMatch: tools.map((dir) => `${dir}**/*.test.[jt]s?(x)`),
+      testPathIgnorePatterns: ignored,
+    },
   ],
 };
