@@ -607,6 +607,8 @@ describe('Fire Safety on phones: the viewer page in a web view', () => {
   });
 
   type Report = { action: string; args: unknown[] };
+  /** The iPhone's home indicator, which the app passes in as the page's bottom inset. */
+  const HOME_INDICATOR = 34;
   type Read = { base64: string } | { error: { name: string; message: string } };
 
   async function openPage(read: Read) {
@@ -638,7 +640,7 @@ describe('Fire Safety on phones: the viewer page in a web view', () => {
       const result = data.actionId === 'readDocument' ? read : undefined;
       return { uid: data.uid, actionId: data.actionId, result };
     });
-    await page.addInitScript(() => {
+    await page.addInitScript((bottomInset) => {
       const names = ['readDocument', 'onLoadComplete', 'onPageChanged', 'onError', 'onZoomChanged'];
       const host = window as unknown as {
         ReactNativeWebView: object;
@@ -646,7 +648,10 @@ describe('Fire Safety on phones: the viewer page in a web view', () => {
       };
       host.ReactNativeWebView = {
         injectedObjectJson: () =>
-          JSON.stringify({ EXPO_DOM_HOST_OS: 'ios', initialProps: { names, props: {} } }),
+          JSON.stringify({
+            EXPO_DOM_HOST_OS: 'ios',
+            initialProps: { names, props: { bottomInset } },
+          }),
         postMessage: (json: string) =>
           void host.nativeSide(json).then((reply) => {
             if (!reply) return;
@@ -654,7 +659,7 @@ describe('Fire Safety on phones: the viewer page in a web view', () => {
             window.dispatchEvent(new CustomEvent('$$dom_event', { detail }));
           }),
       };
-    });
+    }, HOME_INDICATOR);
     await page.goto(`file://${path.join(bundle, html[0]!)}`);
     return { page, reports, requests, problems, close: () => context.close() };
   }
@@ -679,6 +684,10 @@ describe('Fire Safety on phones: the viewer page in a web view', () => {
     ).toBeGreaterThan(0.2);
     expect(named(reports, 'onPageChanged')).toEqual([[1]]);
     expect(await page.locator(indicator).textContent()).toBe(`1 / ${pageCount}`);
+    // The pages fill the web view; the indicator sits above the home indicator.
+    const pill = (await page.locator(indicator).boundingBox())!;
+    expect(pill.y + pill.height).toBeLessThanOrEqual(700 - HOME_INDICATOR);
+    expect(pill.y + pill.height).toBeGreaterThan(700 - HOME_INDICATOR - 40);
 
     const own = `file://${path.join(exportDir, 'www.bundle')}/`;
     expect(requests.filter((url) => url !== page.url())).toEqual(

@@ -9,6 +9,8 @@ export type DocumentRead = { base64: string } | { error: { name: string; message
 
 export type PdfViewerPageProps = {
   dom?: DOMProps;
+  /** The height of the system's bar over the bottom of the page (the iPhone's home indicator). */
+  bottomInset: number;
   /** Asks the app for the document's bytes; called once. */
   readDocument: () => Promise<DocumentRead>;
   onLoadComplete: (numberOfPages: number) => Promise<void>;
@@ -37,6 +39,7 @@ function plainError(error: unknown): { name: string; message: string } {
  * a chunk of this page, run on it.
  */
 export default function PdfViewerPage({
+  bottomInset = 0,
   readDocument,
   onLoadComplete,
   onPageChanged,
@@ -72,12 +75,18 @@ export default function PdfViewerPage({
     );
   }, []);
 
-  return <div ref={host} style={hostStyle} />;
+  // The pages may run under the system's bar; the page indicator stays above it.
+  return (
+    <div style={pageStyle}>
+      <div ref={host} style={{ ...hostStyle, bottom: bottomInset }} />
+    </div>
+  );
 }
 
-const hostStyle = {
+const pageStyle = {
   position: 'fixed',
   inset: 0,
   overflow: 'hidden',
   backgroundColor: '#E4E8EF',
 } as const;
+const hostStyle = { position: 'absolute', top: 0, left: 0, right: 0 } as const;

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PdfViewerProps } from './PdfViewer.types';
 import { readBundleAsset } from './PdfViewerAssets';
 import { PdfViewerFailure, PdfViewerLoading, VIEWER_BACKGROUND } from './PdfViewerBoundary';
@@ -26,6 +27,7 @@ export default function PdfViewerView({
   style,
 }: PdfViewerProps) {
   const [status, setStatus] = useState<Status>('loading');
+  const { bottom } = useSafeAreaInsets();
 
   const readDocument = useCallback(async (): Promise<DocumentRead> => {
     try {
@@ -39,6 +41,7 @@ export default function PdfViewerView({
   return (
     <View style={[styles.root, style]} testID="pdf-viewer">
       <PdfViewerPage
+        bottomInset={bottom}
         readDocument={readDocument}
         onLoadComplete={async (numberOfPages) => {
           setStatus('shown');
@@ -53,10 +56,9 @@ export default function PdfViewerView({
         onZoomChanged={async (zoomed) => onZoomChanged?.(zoomed)}
         dom={{
           style: styles.page,
-          // The page scrolls and zooms inside itself; the web view itself stays put.
-          scrollEnabled: false,
+          // The page scrolls and zooms inside itself; the web view around it stays put.
           bounces: false,
-          overScrollMode: 'never',
+          contentInsetAdjustmentBehavior: 'never',
         }}
       />
       {status === 'loading' && <PdfViewerLoading style={StyleSheet.absoluteFill} />}
