@@ -3,15 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { topicCatalogue } from './content/catalogue';
 import { GestureRoot } from './GestureRoot';
 import { HomeTitleBar } from './HomeTitleBar';
 import { initialMetrics } from './initialMetrics';
+import { documentTitle, linking } from './linking';
 import {
   HOME_ROUTE,
+  NOT_FOUND_ROUTE,
   SETTINGS_ROUTE,
   navigationRef,
   openSettings,
@@ -21,6 +23,7 @@ import { OverflowMenu } from './OverflowMenu';
 import { platform } from './platform';
 import { RouteTitle } from './RouteTitle';
 import { HomeScreen } from './screens/HomeScreen';
+import { NotFoundScreen } from './screens/NotFoundScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
 
 export { navigationRef };
@@ -42,6 +45,10 @@ const screenOptions = {
 const topicRoutes = topicCatalogue.map((topic) => (
   <Stack.Screen key={topic.id} name={topic.name} component={topic.component} />
 ));
+
+// Addresses are for the browser's back, reload and bookmarks; a phone app always starts at home
+// and no link from outside opens a screen.
+const onWeb = Platform.OS === 'web';
 
 export default function App() {
   const [modalVisible, setModalVisible] = useState(false);
@@ -67,7 +74,11 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={startMetrics}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={onWeb ? linking : undefined}
+          documentTitle={documentTitle}
+        >
           <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions}>
             <Stack.Screen
               name={HOME_ROUTE}
@@ -76,6 +87,7 @@ export default function App() {
             />
             {topicRoutes}
             <Stack.Screen name={SETTINGS_ROUTE} component={SettingsScreen} />
+            {onWeb && <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />}
           </Stack.Navigator>
           {modalVisible && <OverflowMenu onSettings={chooseSettings} onClose={closeMenu} />}
         </NavigationContainer>

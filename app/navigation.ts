@@ -1,12 +1,16 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 import type { TopicName } from './content/catalogue';
+import type { HomeTabParamList } from './screens/HomeScreen';
 
 export const HOME_ROUTE = 'Corvane Training';
 export const SETTINGS_ROUTE = 'Settings';
+/** The web's answer to an address the app does not know; phones have no addresses. */
+export const NOT_FOUND_ROUTE = 'Page not found';
 
 export type RootStackParamList = {
-  [HOME_ROUTE]: undefined;
+  [HOME_ROUTE]: NavigatorScreenParams<HomeTabParamList> | undefined;
   [SETTINGS_ROUTE]: undefined;
+  [NOT_FOUND_ROUTE]: undefined;
 } & { [Name in TopicName]: undefined };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
