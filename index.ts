@@ -4,16 +4,20 @@ import { AppRegistry, Platform, type RootTag } from 'react-native';
 import App from './app/App';
 import { name } from './appName.json';
 import { registerServiceWorker } from './app/serviceWorker';
+import { whenStaticPageReady } from './app/staticPage';
 
 AppRegistry.registerComponent(name, () => App);
 registerServiceWorker();
 
 // The browser has no native host to start the app, so the entry mounts it itself.
 if (Platform.OS === 'web') {
-  // The app keeps no URLs, so the browser's swipe-to-go-back (a sideways swipe that nothing in
-  // the page takes, such as right on the first tab) would leave it for the previous page.
+  // The browser's swipe-to-go-back (a sideways swipe that nothing in the page takes, such as
+  // right on the first tab) would go back a page while the user meant to change tabs.
   document.documentElement.style.overscrollBehaviorX = 'none';
+  const root = document.getElementById('root');
   // react-native-web takes the DOM element as the root tag.
-  const rootTag = document.getElementById('root') as unknown as RootTag;
-  AppRegistry.runApplication(name, { rootTag, initialProps: {} });
+  const rootTag = root as unknown as RootTag;
+  void whenStaticPageReady(root).then(() => {
+    AppRegistry.runApplication(name, { rootTag, initialProps: {} });
+  });
 }

@@ -3,7 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { palette } from '../theme/palette';
 import { Ebooks } from './Ebooks';
 import { Learn } from './Learn';
@@ -25,7 +25,13 @@ export function HomeScreen() {
   return (
     <>
       <StatusBar style="dark" />
-      <Tab.Navigator style={styles.tabs} screenOptions={screenOptions}>
+      {/* Laid out at the window's width from the first render, which then draws the same tab bar
+          as the exported page instead of one with no room for its labels. */}
+      <Tab.Navigator
+        style={styles.tabs}
+        screenOptions={screenOptions}
+        initialLayout={{ width: Dimensions.get('window').width }}
+      >
         {/* The tab draws its label twice (one copy per colour); the name says it once. */}
         <Tab.Screen
           name="First Aid"
