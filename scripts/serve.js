@@ -1,6 +1,8 @@
 // Serves the exported web build on the loopback address.
+//
+//   node scripts/serve.js [folder]      (default: dist; PORT sets the port, default 8080)
 const { createServer } = require('node:http');
-const { existsSync } = require('node:fs');
+const { createReadStream, existsSync } = require('node:fs');
 const path = require('node:path');
 const serveStatic = require('serve-static');
 const finalhandler = require('finalhandler');
@@ -32,15 +34,34 @@ const headers = {
   'Referrer-Policy': 'no-referrer',
 };
 
-/** Starts a server for `dir`; resolves with its address once it listens. */
+/**
+ * Starts a server for `dir`; resolves with its address once it listens. Each screen's page lies
+ * at `<address>/index.html`, served at its address with or without the trailing slash; an
+ * address with no page gets 404.html with the status 404.
+ */
 function serve({ dir = root, port = 0, host = '127.0.0.1' } = {}) {
   if (!existsSync(path.join(dir, 'index.html'))) {
     return Promise.reject(new Error(`No web build in ${dir}: run "npm run build:web" first.`));
   }
-  const files = serveStatic(dir, { index: ['index.html'] });
+  const files = serveStatic(dir, { index: ['index.html'], redirect: false });
+  const notFoundPage = path.join(dir, '404.html');
+  const notFound = (req, res, done) => {
+    if (!existsSync(notFoundPage)) return done();
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(notFoundPage).pipe(res);
+  };
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-    files(req, res, finalhandler(req, res));
+    const done = finalhandler(req, res);
+    files(req, res, (error) => {
+      if (error) return done(error);
+      const { pathname, search } = new URL(req.url, 'http://localhost');
+      if (pathname.endsWith('/')) return notFound(req, res, done);
+      req.url = `${pathname}/${search}`;
+      files(req, res, (again) => (again ? done(again) : notFound(req, res, done)));
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -53,7 +74,8 @@ function serve({ dir = root, port = 0, host = '127.0.0.1' } = {}) {
 module.exports = { serve, root, contentSecurityPolicy };
 
 if (require.main === module) {
-  serve({ port: Number(process.env.PORT ?? 8080) }).then(
+  const dir = process.argv[2] ? path.resolve(process.argv[2]) : root;
+  serve({ dir, port: Number(process.env.PORT ?? 8080) }).then(
     ({ url }) => console.log(`Corvane Training is being served at ${url}/ (Ctrl+C to stop)`),
     (error) => {
       console.error(error.message);
