@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { loadPdfViewerView } from '../../components/PdfViewerLoad';
 import type { PdfViewerPageProps } from '../../components/PdfViewerPage';
 import { Ebooks } from '../Ebooks';
 
@@ -28,6 +29,10 @@ jest.mock('../../components/PdfViewerPage', () => {
 
 const focused = jest.mocked(useIsFocused);
 const setOptions = jest.fn();
+
+// The viewer is loaded lazily; the first load transforms its modules, which on a busy machine
+// takes longer than a test's own timeout. Load it once before the tests that wait for it.
+beforeAll(() => loadPdfViewerView(), 60_000);
 
 beforeEach(() => {
   mounts.count = 0;
