@@ -43,13 +43,13 @@ import { armWithHand, flatHand, outlined, sideHand } from './figures/closeups';
 import { clockPie } from './figures/props';
 
 // Headers fill a box the full width of the screen and 220 or 340 points high, cropped to cover.
-// A tall phone (430 × 340) keeps the middle 70% of the width; a landscape tablet (1024 × 220)
-// keeps the middle 39% of the height, a desktop window a little less. So every picture is drawn
-// for a band about 750 × 210 in the middle of its 1080 × 600 canvas (written at twice that), and
-// the edges carry only the floor and the wall.
+// A 390-point-wide window 340 high keeps the middle 64% of the width (x 196–884); a landscape
+// tablet (1366 × 340) keeps the middle 45% of the height (y 166–434), a desktop window a little
+// less. So every picture is drawn for a band about 680 × 210 in the middle of its 1080 × 600
+// canvas (written at twice that), and the edges carry only the floor and the wall.
 const width = 1080;
 const height = 600;
-export const band = { x0: 165, x1: 915, y0: 195, y1: 405 } as const;
+export const band = { x0: 200, x1: 880, y0: 195, y1: 405 } as const;
 
 /** Where the floor meets the wall, in header units, unless a scene says otherwise. */
 const FLOOR = 410;
@@ -380,33 +380,44 @@ function figure(f: Figure, look: Look, after = ''): string {
 // The scenes, in header units
 // ---------------------------------------------------------------------------
 
-/** Anaphylaxis: the auto-injector pressed into the outer thigh, through the trousers. */
+/**
+ * Anaphylaxis: sitting on the floor, their own auto-injector pressed into the outer thigh; a
+ * close-up shows the orange tip pushed firmly against the thigh, through the trousers.
+ */
 function autoInjectorScene(): string {
-  const legs = CASUALTY.legs;
-  let out = '';
-  // Sitting on the floor, leaning back, legs out straight: the lower back, thigh, shin and shoe.
-  out += inked(capsule([250, 386], [150, 66], 150, 170, CASUALTY.top));
-  out += inked(capsule([240, 392], [580, 398], 124, 104, legs));
-  out += inked(capsule([580, 398], [850, 404], 104, 74, legs));
-  out += inked(ellipse([878, 362], 62, 30, -72, C.ink));
-  // The blue safety cap, taken off and put down.
-  out += inked(rect(690, 432, 64, 24, 10, C.blue), 2.2);
-  // The pen upright, its orange tip pressed on the outer thigh.
-  const tip: Pt = [460, 336];
-  out += g(
-    inked(rect(-32, -150, 64, 122, 20, '#F5F7FA'), 3) +
-      rect(-18, -92, 36, 44, 10, C.blueSoft) +
-      inked(rect(-27, -34, 54, 34, 12, '#F28A2E'), 3),
-    `translate(${tip[0]} ${tip[1]}) rotate(3)`,
+  const r = 32;
+  const f: Figure = { hip: [300, FLOOR - r * 1.05], r, lean: -15, legs: 'straight', look: 14 };
+  const tip: Pt = [f.hip[0] + r * 1.5, f.hip[1] - r * 0.62];
+  const pen = (k: number) =>
+    inked(rect(-15 * k, -70 * k, 30 * k, 56 * k, 10 * k, '#F5F7FA'), 2.6) +
+    rect(-8 * k, -48 * k, 16 * k, 22 * k, 5 * k, C.blueSoft) +
+    inked(rect(-12 * k, -16 * k, 24 * k, 16 * k, 6 * k, '#F28A2E'), 2.6);
+  let out = figure(
+    {
+      ...f,
+      near: { at: [tip[0] - r * 0.5, tip[1] - r * 1.5], dir: [1, 0.35], pose: 'grip', thumb: -1 },
+      far: { at: [f.hip[0] - r * 1.2, FLOOR - 6], dir: [-1, 0.2], pose: 'flat' },
+    },
+    casualty,
+    g(pen(0.75), `translate(${tip[0]} ${tip[1]})`),
   );
-  // The fist round the top of the pen, the arm coming down from the right.
-  const skin = { ...helper.skin, line: C.ink };
-  out += inked(capsule([760, 90], [532, 214], 88, 80, C.pink));
-  out += fingerHand([532, 216], [-1, 0], 118, skin, { pose: 'grip', thumb: -1, line: C.ink });
+  // Close up: the thigh, the pen upright on it, the fist round the pen, the arm from above.
+  const c: Pt = [700, 300];
+  const skin = { ...casualty.skin, line: C.ink };
+  let zoom = rect(c[0] - 200, c[1] - 200, 400, 400, 0, C.bg);
+  zoom += inked(capsule([c[0] - 260, c[1] + 70], [c[0] + 260, c[1] + 80], 124, 112, CASUALTY.legs));
+  zoom += g(pen(2), `translate(${c[0]} ${c[1] + 18})`);
+  zoom += inked(capsule([c[0] - 240, c[1] - 180], [c[0] - 62, c[1] - 74], 80, 72, CASUALTY.top));
+  zoom += fingerHand([c[0] - 62, c[1] - 74], [1, 0.1], 104, skin, {
+    pose: 'grip',
+    thumb: -1,
+    line: C.ink,
+  });
   // Pressed firmly: small marks either side of the tip.
-  out +=
-    burst([460, 334], 42, 196, 246, 2, C.pink, 6) + burst([460, 334], 42, 294, 344, 2, C.pink, 6);
-  return out;
+  zoom +=
+    burst([c[0], c[1] + 16], 40, 196, 246, 2, C.pink, 6) +
+    burst([c[0], c[1] + 16], 40, 294, 344, 2, C.pink, 6);
+  return out + insetCircle(c, 120, zoom, add(tip, [6, 8]));
 }
 
 /** Asthma: sitting up straight, one puff of the blue reliever inhaler, a helper reassuring. */
@@ -453,7 +464,7 @@ function inhalerScene(): string {
 function pressureScene(): string {
   const skin = casualty.skin;
   let out = '';
-  out += speakerPhone([200, 248], 104);
+  out += speakerPhone([282, 240], 104);
   // The forearm lying across the floor, the hand to the left, the sleeve to the right.
   out += armWithHand(
     [
@@ -466,8 +477,8 @@ function pressureScene(): string {
     { thumb: -1 },
   );
   out += inked(capsule([1040, 348], [800, 350], 150, 140, CASUALTY.top));
-  // Blood seeping from under the pad, then the pad.
-  out += ellipse([640, 336], 40, 16, 6, C.blood);
+  // Blood seeping from under the middle of the pad (the pad is on the wound), then the pad.
+  out += ellipse([556, 334], 74, 18, 0, C.blood);
   out += inked(rect(450, 268, 200, 66, 18, C.white), 2.6);
   // Two gloved hands, one on the other, pressing down, the arms from the top right.
   const glove: Skin = { base: '#8E9BEA', shade: '#7482D6', line: C.ink };
@@ -528,7 +539,7 @@ function coolBurnScene(): string {
   ] as const)
     out += ellipse([x, y], 7, 10, 0, C.waterDark);
   // Twenty minutes.
-  out += clockPie([214, 232], 46, 20);
+  out += clockPie([268, 222], 46, 20);
   return out;
 }
 
@@ -655,7 +666,8 @@ function medicalIdScene(): string {
       stroke('M96 64 H196 M96 88 H180 M96 112 H190', C.greyLight, 8),
     'translate(700 226) rotate(4)',
   );
-  return out;
+  // Moved left so the card stays whole in the narrow crop of a tall phone.
+  return g(out, 'translate(-50 0)');
 }
 
 /** Fractures: the leg kept still as found, held above and below the injury, padded. */
@@ -861,8 +873,7 @@ function wetSheetScene(): string {
   out += figure(f, casualty, sheet + drips);
   // A cold pack wrapped in a cloth, tucked in at the side of the neck.
   out += wrapped(add(j.neck, [8, 30]), 54, 24, -36, C.white, WET.edge);
-  // Cold water poured from a jug over the sheet, the helper's hand on the handle.
-  const skin = { ...helper.skin, line: C.ink };
+  // Cold water poured from a jug over the sheet.
   const jug =
     inked(
       path('M-30 -56 h54 l8 100 a10 10 0 0 1 -10 10 h-50 a10 10 0 0 1 -10 -10 z', '#DDEFFA'),
@@ -878,9 +889,23 @@ function wetSheetScene(): string {
     path('M26 -36 q40 6 34 46', 'none', `stroke="#DDEFFA" stroke-width="7" stroke-linecap="round"`);
   out += g(jug, 'translate(590 214) rotate(-70)');
   out += path('M528 196 Q516 246 520 310 L540 310 Q536 250 546 204 Z', C.water, 'opacity="0.85"');
-  out += inked(capsule([880, 40], [676, 190], 80, 72, C.pink));
-  out += fingerHand([676, 190], [-1, 0.2], 100, skin, { pose: 'grip', thumb: -1, line: C.ink });
-  return out;
+  // The helper kneels by their feet, low enough to stay in a wide tablet's crop, and pours.
+  const k = kneeler(
+    {
+      facing: -1,
+      headR: r,
+      knee: [688, 414],
+      hip: [763, 372],
+      neck: [718, 258],
+      floorY: 420,
+      look: 12,
+      mouth: 'line',
+      near: { hand: [622, 164], dir: [-1, -0.1], pose: 'grip', thumb: -1 },
+      far: { hand: [650, 232], dir: [-1, -0.5], pose: 'grip', thumb: -1 },
+    },
+    helper,
+  );
+  return out + k.back + k.front;
 }
 
 /** Hypothermia: wrapped in a blanket over the head, a warm (not hot) drink in both hands. */
@@ -963,14 +988,13 @@ function glassTestScene(): string {
     [560, 270, 5],
     [520, 344, 5],
   ];
-  for (const [x, y, rr] of spots) out += circle([x, y], rr, '#A8243A');
-  // The glass on its side, pressed on the arm, its base to the right.
+  // The glass on its side, pressed on the arm, its base to the right. The spots are drawn over
+  // its tint: seen through the glass they stay as dark as the rest, which is the warning sign.
+  const glass = 'M-110 -70 L110 -80 L110 80 L-110 70 Z';
+  out += g(path(glass, '#DDEFFA', 'fill-opacity="0.35"'), 'translate(580 300)');
+  for (const [x, y, rr] of spots) out += circle([x, y], rr * 1.4, '#A8243A');
   out += g(
-    path(
-      'M-110 -70 L110 -80 L110 80 L-110 70 Z',
-      '#DDEFFA',
-      `fill-opacity="0.35" stroke="${C.ink}" stroke-width="4" stroke-linejoin="round"`,
-    ) +
+    path(glass, 'none', `stroke="${C.ink}" stroke-width="4" stroke-linejoin="round"`) +
       stroke('M-90 -52 L90 -60', C.white, 8) +
       ellipse([110, 0], 18, 80, 0, '#DDEFFA', `stroke="${C.ink}" stroke-width="4"`),
     'translate(580 300)',
@@ -1007,6 +1031,8 @@ function poisoningScene(): string {
     look: 16,
     mouth: 'open',
   };
+  // The phone first, so the hand holding it is drawn round it.
+  out += speakerPhone([640, 276], 76);
   out += figure(
     {
       ...f,
@@ -1015,7 +1041,6 @@ function poisoningScene(): string {
     },
     helper,
   );
-  out += speakerPhone([640, 284], 76);
   // A medicine packet and its blister strip.
   out += inked(rect(566, 340, 60, 78, 8, C.white), 2.4) + rect(566, 354, 60, 14, 0, C.pink);
   out += stroke('M576 386 H616 M576 402 H606', C.greyLight, 6);
@@ -1055,9 +1080,10 @@ function warmthScene(): string {
   cells += g(
     path('M-60 12 C-46 -40 46 -40 60 12 C42 -8 -42 -8 -60 12 Z', '#D93C52') +
       stroke('M-34 -12 Q0 -25 34 -12', '#F6A9B4', 8),
-    'translate(836 268) rotate(24)',
+    'translate(822 266) rotate(24)',
   );
-  out += insetCircle([790, 300], 100, cells);
+  // Left of the middle of its room, so a tall phone's narrow crop keeps the whole circle.
+  out += g(insetCircle([790, 300], 100, cells), 'translate(-30 0)');
   return out;
 }
 
@@ -1086,7 +1112,7 @@ function riceScene(): string {
   out += outlined(
     capsule([640, 364], [840, 352], 86, 70, skin.base) +
       ellipse([850, 360], 40, 34, 0, skin.base) +
-      capsule([862, 346], [906, 262], 62, 44, skin.base),
+      capsule([856, 350], [898, 256], 86, 58, skin.base),
     C.ink,
     3.2,
   );
@@ -1114,7 +1140,8 @@ function riceScene(): string {
   out +=
     stroke('M742 290 Q800 268 864 280', C.blue, 6) + stroke('M748 300 Q806 282 860 292', C.blue, 4);
   out += clockPie([330, 270], 56, 20);
-  return out;
+  // Moved left so the foot stays in the narrow crop of a tall phone.
+  return g(out, 'translate(-60 0)');
 }
 
 /** Stroke, FAST: the face has fallen on one side. Note the time; call 999. */
@@ -1192,7 +1219,7 @@ function shockScene(): string {
     3,
   );
   fig += stroke('M150 404 Q240 392 318 396 Q376 376 412 364', BLANKET.edge, 4, 'opacity="0.6"');
-  return place(fig, 1.3, 130, 400 - FLOOR_Y * 1.3);
+  return place(fig, 1.16, 173, 400 - FLOOR_Y * 1.16);
 }
 
 // The CPR scene's scale and where the top of the rescuer's head lands.
@@ -1260,7 +1287,7 @@ function aedScene(): string {
   ]);
   fig += aedCase(760, 200, 150);
   const boards = rect(-400, -400, 2000, 1400, 0, '#E8EDF4');
-  return place(boards + fig, 0.95, 48, 62);
+  return place(boards + fig, 0.82, 117, 90);
 }
 
 /** A darker shade of a #RRGGBB colour, for a seam or an edge. */

@@ -182,20 +182,15 @@ const sweatingFace: Glyph = {
 /** A face with one side fallen: eye half shut and mouth pulled down on that side (FAST). */
 const strokeFace: Glyph = {
   body:
-    // The fallen side of the jaw hangs lower than the other.
-    shape(
-      'M24 7a17 17 0 0 0-17 17c0 8 5 15 13 16.6 6 1.3 13 .8 16.4-2.6C39.5 35 41 30 41 24A17 17 0 0 0 24 7z',
-      blue,
-    ) +
-    shape('M26 36c3-1 9-2 12.5 0.5-1 3.5-4.2 6.3-9 7.2-3 .5-4.6-4.2-3.5-7.7z', blue) +
+    disc(24, 24, 17, blue) +
     disc(17, 20.5, 2.1, cut) +
     line('M27.5 22.2 Q31 23 34 25.2', cut, 2) +
     shape('M28.2 23.4 Q31 24.6 33.4 26.2 Q31.6 28.4 29.2 26.6z', cut) +
-    line('M14.5 31 Q19 30.2 23 31.2 Q28 33 32 38', cut, 2.4) +
+    line('M14.5 30.5 Q19 29.8 23 30.8 Q27.5 32.4 30.6 36.4', cut, 2.4) +
     // An arrow down the fallen side.
     line('M45 14V30', pink, 2.6) +
     shape('M40.8 28.5h8.4l-4.2 6z', pink),
-  box: [6.9, 6.9, 49.1, 43.7],
+  box: [6.9, 6.9, 49.1, 41.1],
 };
 
 /** A head in profile with the jagged trace of a seizure across it. */
@@ -231,20 +226,21 @@ const glassOnRash: Glyph = {
   box: [9, 3.9, 40.3, 44.1],
 };
 
-/** Shock: lying flat under a blanket, legs raised on a box. */
+/** Shock: lying flat under a blanket, the lower legs resting on a box so the feet are raised. */
 const legsRaised: Glyph = {
   body:
     line('M1 42.5H47', blue, 2.4) +
     disc(6.5, 34.5, 4.8, blue) +
-    `<rect x="32" y="24" width="13" height="17" rx="1.6" fill="${blue}"/>` +
-    line('M23 36 L33 22 L44 16.5', cut, 7.4) +
-    line('M23 36 L33 22 L44 16.5', blue, 5) +
+    `<rect x="31" y="28.6" width="14" height="12.4" rx="1.6" fill="${blue}"/>` +
+    line('M23 36 L31.5 25.8 H44.5', cut, 7.4) +
+    line('M23 36 L31.5 25.8 H44.5', blue, 5) +
+    line('M44.8 25.4 L46 20.8', blue, 3.6) +
     shape('M11 31c4-3 10-4 16-3.2l1.6 10.2c-.6 2.3-2.2 2.8-4 2.8H12c-1.6 0-2.6-1.3-2.4-2.9z', cut) +
     shape(
       'M12.3 32.2c3.6-2.4 8.4-3.2 13.5-2.6l1.3 8.6c-.4 1.5-1.5 1.8-2.8 1.8H13c-1 0-1.6-.8-1.5-1.8z',
       pink,
     ),
-  box: [-0.3, 13.9, 48.3, 43.7],
+  box: [-0.3, 19, 48.3, 43.7],
 };
 
 /** Sickle cell: a round red cell beside one bent into a crescent, both with pale centres. */
@@ -267,23 +263,25 @@ const bandagedAnkle: Glyph = {
   box: [13, 4, 33.9, 44],
 };
 
-/** The recovery position seen from the front: on the side, top knee bent, head on the hand. */
+/**
+ * The recovery position seen from the front: on the side, the body a block (shoulders stacked),
+ * the top knee bent forward to the floor, the top hand under the cheek.
+ */
 const recoveryPosition: Glyph = {
   body:
     line('M1 42.5 H47', blue, 2.4) +
     // The lower leg straight along the floor.
-    line('M27 37 H45', blue, 5) +
-    // The body on its side, shoulder uppermost.
-    shape('M12 40.5 C11 33 13 25.5 19 24 C24 23 28.5 26 29.5 32 L30 40.5 Z', blue) +
-    // The upper leg bent forward, knee on the floor.
-    line('M26 31 L33 38.2 H43', cut, 7.4) +
-    line('M26 31 L33 38.2 H43', blue, 5) +
-    // The head tilted back, resting on the upper hand.
-    disc(7.5, 34, 5.6, cut) +
-    disc(7.5, 34, 4.8, blue) +
-    line('M17 28.5 L12 38.5 L7.5 40', cut, 5.6) +
-    line('M17 28.5 L12 38.5 L7.5 40', blue, 3.6),
-  box: [-0.3, 23.7, 48.3, 43.7],
+    line('M28 38 H45', blue, 4.6) +
+    shape('M12 41V34a5 5 0 0 1 5-5h9a5 5 0 0 1 5 5v7z', blue) +
+    // The top leg: thigh forward and down to the knee on the floor, shin along it.
+    line('M27 32 L35 40 H44', cut, 7.4) +
+    line('M27 32 L35 40 H44', blue, 5) +
+    // The top arm across the chest, its hand under the cheek.
+    line('M16 32 L21 38.5 L9 40', cut, 5.8) +
+    line('M16 32 L21 38.5 L9 40', blue, 3.4) +
+    disc(7, 34.5, 5.8, cut) +
+    disc(7, 34.5, 5, blue),
+  box: [-0.2, 29, 48.2, 43.7],
 };
 
 function healthGlyph(name: string, box: Glyph['box'], colour: string = blue): Glyph {
