@@ -6,6 +6,7 @@ import { PdfViewer } from '../components/PdfViewer';
 import { ebookSource } from '../components/PdfViewerSource';
 import { reportError, reportLoadComplete, reportPageChanged } from '../components/pdfReports';
 import { platform } from '../platform';
+import { useSafePadding } from '../safeArea';
 
 const source = ebookSource(Platform.OS);
 
@@ -19,6 +20,8 @@ export function Ebooks() {
   const [opened, setOpened] = useState(focused);
   if (focused && !opened) setOpened(true);
   const page = useRef<HostInstance>(null);
+  // The page indicator under the pages stays above the home indicator or navigation bar.
+  const safePadding = useSafePadding();
   useEffect(() => platform.setInert(page, !focused), [focused]);
   // While the reader is zoomed in, a sideways pan moves the page, never to the other tab.
   const navigation = useNavigation();
@@ -28,7 +31,7 @@ export function Ebooks() {
   );
 
   return (
-    <View ref={page} style={styles.page}>
+    <View ref={page} style={[styles.page, safePadding]}>
       {opened && (
         <PdfViewer
           source={source}

@@ -3,15 +3,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useFocusEffect, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { topicCatalogue } from '../content/catalogue';
 import { fitWordSize } from '../theme/fit';
@@ -20,6 +12,7 @@ import { palette } from '../theme/palette';
 import { rules } from '../theme/styles';
 import type { RootStackParamList } from '../navigation';
 import { platform } from '../platform';
+import { useContentWidth, useSafePadding } from '../safeArea';
 import type { HomeTabParamList } from './HomeScreen';
 import { preloadTopicPage } from './LazyTopicPage';
 
@@ -55,7 +48,9 @@ function Footer() {
 const NARROW = 300;
 
 export function Learn({ navigation }: LearnProps) {
-  const { width } = useWindowDimensions();
+  const safePadding = useSafePadding();
+  // The rows lie between the side insets (a notch in landscape).
+  const width = useContentWidth();
   const narrow = width < NARROW;
   const nameRoom = width - (narrow ? 16 + 38 + 28 : 16 + 50 + 50);
   const page = useRef<HostInstance>(null);
@@ -137,6 +132,7 @@ export function Learn({ navigation }: LearnProps) {
         ListHeaderComponent={Banner}
         ListFooterComponent={Footer}
         initialNumToRender={topicCatalogue.length}
+        contentContainerStyle={safePadding}
       />
     </View>
   );

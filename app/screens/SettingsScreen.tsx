@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { heading } from '../components/a11y';
 import { palette } from '../theme/palette';
 import appVersion from '../../appVersion.json';
+import { useSafePadding } from '../safeArea';
 
 export const aboutRows = [
   // The same record gives the store builds their version and build number.
@@ -14,12 +15,13 @@ export const aboutRows = [
 ] as const;
 
 export function SettingsScreen() {
+  const safePadding = useSafePadding();
   return (
     <View style={styles.outer}>
       <View style={styles.body}>
         {/* Nothing inside can take focus, so the scroll box itself does: a keyboard can then
             scroll it when the rows run past a short window. */}
-        <ScrollView tabIndex={0} accessibilityLabel="About">
+        <ScrollView tabIndex={0} accessibilityLabel="About" contentContainerStyle={safePadding}>
           <View style={styles.column}>
             <Text style={styles.heading} {...heading(2)}>
               ABOUT SETTINGS

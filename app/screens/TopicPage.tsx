@@ -10,6 +10,7 @@ import { pictureHeight } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { sharedStyles } from '../theme/styles';
 import { heading } from '../components/a11y';
+import { useSafePadding } from '../safeArea';
 
 export type TopicPageProps = { content: TopicContent };
 
@@ -19,10 +20,11 @@ export function TopicPage({ content }: TopicPageProps) {
   const [showSymptoms, setShowSymptoms] = useState(false);
   const toggleSymptoms = () => setShowSymptoms((shown) => !shown);
   const { symptoms } = content;
+  const safePadding = useSafePadding();
 
   return (
     <RichTextProvider>
-      <ScrollView style={styles.page} testID="topic-page">
+      <ScrollView style={styles.page} contentContainerStyle={safePadding} testID="topic-page">
         <View>
           <Image
             accessibilityIgnoresInvertColors

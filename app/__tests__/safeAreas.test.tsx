@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { topics } from '../content/topics';
+import { Ebooks } from '../screens/Ebooks';
+import { Learn } from '../screens/Learn';
+import { SettingsScreen } from '../screens/SettingsScreen';
+import { TopicPage } from '../screens/TopicPage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useFocusEffect: () => {},
+  useNavigation: () => ({ setOptions: () => {} }),
+}));
+jest.mock('../components/PdfViewer', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { PdfViewer: () => React.createElement(View, { testID: 'viewer' }) };
+});
+jest.mock('../screens/LazyTopicPage', () => ({ preloadTopicPage: () => {} }));
+
+const navigation = { isFocused: () => true, navigate: jest.fn() };
+const scrollContent = () =>
+  StyleSheet.flatten(
+    screen.root.findAll((node) => (node.type as unknown) === 'RCTScrollView')[0]!.props
+      .contentContainerStyle,
+  );
+
+// Each page that reaches the bottom of the window, and the box whose padding keeps its end
+// (the last topic row, the last answer, the about rows, the e-book's page strip) clear.
+const pages: [string, () => ReactElement, () => object][] = [
+  [
+    'the topic list',
+    () => <Learn navigation={navigation as never} route={{} as never} />,
+    scrollContent,
+  ],
+  ['a topic page', () => <TopicPage content={topics.burns} />, scrollContent],
+  ['the about screen', () => <SettingsScreen />, scrollContent],
+  ['the e-book', () => <Ebooks />, () => StyleSheet.flatten(screen.root.props.style)],
+];
+
+function renderWith(insets: EdgeInsets, page: () => ReactElement) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets }}>
+      {page()}
+    </SafeAreaProvider>,
+  );
+}
+
+describe('safe areas', () => {
+  it.each(pages)(
+    '%s ends above the home indicator and keeps clear of a landscape notch',
+    (_, page, padded) => {
+      renderWith({ top: 0, bottom: 21, left: 47, right: 47 }, page);
+      expect(padded()).toMatchObject({ paddingBottom: 21, paddingLeft: 47, paddingRight: 47 });
+    },
+  );
+
+  it.each(pages)('%s keeps its layout where there are no insets (the web)', (_, page, padded) => {
+    renderWith({ top: 0, bottom: 0, left: 0, right: 0 }, page);
+    expect(padded()).toMatchObject({ paddingBottom: 0, paddingLeft: 0, paddingRight: 0 });
+  });
+
+  it('leaves the topic names the width between the side insets', () => {
+    // A long name's size is fitted to the room the row leaves it: narrower between insets.
+    const nameSize = (insets: EdgeInsets) => {
+      renderWith(insets, pages[0]![1]);
+      const size = StyleSheet.flatten(screen.getByText('Poisoning/Harmful Substances').props.style)
+        .fontSize as number;
+      screen.unmount();
+      return size;
+    };
+    const open = nameSize({ top: 0, bottom: 0, left: 0, right: 0 });
+    const { width } = Dimensions.get('window');
+    const side = (width - 240) / 2;
+    expect(nameSize({ top: 0, bottom: 0, left: side, right: side })).toBeLessThan(open);
+  });
+});
