@@ -4,7 +4,7 @@ import type { Picture } from './types';
 export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture, string>([
   [
     require('../assets/images/innerImages/Allergic_reaction.jpg'),
-    'An allergic reaction: swollen lips, puffy eyelids and blotchy cheeks, and raised red weals on the forearm and hand; then the adrenaline auto-injector, held in the fist, pressed into the outer thigh through the trousers.',
+    'Anaphylaxis: a swollen, blotchy face with puffy eyelids, gasping through swollen lips, and raised red weals on the forearm and hand; then, with them lying on their back, the adrenaline auto-injector held in the fist and pressed square into the outer thigh, through the trousers.',
   ],
   [
     require('../assets/images/innerImages/Asthama1.jpg'),
@@ -24,11 +24,11 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/BurnQandA.jpg'),
-    'A burnt forearm with an outline of the casualty’s own hand laid over the burn for size: the burn is bigger than the hand, so go to hospital.',
+    'A burnt forearm with an outline of the casualty’s own hand laid over the burn for size: the burn is bigger than the hand, so go to A&E.',
   ],
   [
     require('../assets/images/new_img/pellamy-00071.png'),
-    'Back blows: standing to the side and slightly behind, the first aider leans the casualty well forward, supports the chest with one hand and strikes between the shoulder blades with the heel of the other; then abdominal thrusts, arms round from behind, a fist just above the belly button pulled in and up.',
+    'Back blows: standing to the side and slightly behind, the first aider leans the casualty well forward, supports the chest with one hand and strikes between the shoulder blades with the heel of the other; then abdominal thrusts, arms round from behind and leaning them forward, a fist just above the belly button pulled in and up.',
   ],
   [
     require('../assets/images/new_img/pellamy-00068.png'),
@@ -68,7 +68,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/meningtis2.jpg'),
-    'A pale, blotchy baby lying limp on their back with eyes half closed; close up from the side, the soft spot on top of the head bulging above the curve of the skull.',
+    'A pale, blotchy baby lying limp on their back with eyes half closed; close up from the side, the soft spot on top of the head, ringed, bulging above the curve of the skull.',
   ],
   [
     require('../assets/images/new_img/pellamy-00187.png'),
@@ -96,7 +96,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/stroke1.jpg'),
-    'The FAST check: a face drooping on one side, one arm drifting down, muddled speech, and a phone and clock: time to call 999.',
+    'The FAST check: a face drooping on one side, the mouth and eyelid pulled down; both arms lifted and one drifting down; muddled speech; and a phone and a clock: time to call 999.',
   ],
   [
     require('../assets/images/new_img/pellamy-00046.png'),
@@ -124,11 +124,11 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/innerImages/unconcious_inner.png'),
-    'An adult holds a baby face down along the forearm, the head in the crook of the elbow and lower than the bottom, the face turned towards the adult; close up, the baby’s face.',
+    'An adult stands cradling a baby in their arms, the baby on their side facing the adult, the head in the crook of the elbow and lower than the bottom; close up, as the adult sees them, the baby facing them, eyes closed and mouth a little open.',
   ],
   [
     require('../assets/images/new_img/pellamy-00060.png'),
-    'With 999 on speaker on the floor and a helper running for an AED, a first aider kneels beside the casualty, tilts the head back and lifts the chin; close up, a cheek over the mouth and eyes along the chest, checking for breathing.',
+    'With 999 on speaker on the floor and a helper running for an AED, a first aider kneels beside the casualty, keeps the head tilted back and the chin lifted, and bends low to check for breathing; close up, a cheek over the mouth and eyes along the chest.',
   ],
   [
     require('../assets/images/new_img/pellamy-00056.png'),

@@ -355,7 +355,8 @@ function bentLimb(): string {
   const elbowCrease = (c: Pt) =>
     stroke(`M${c[0] + 6} ${c[1] - 18} q-12 18 0 36`, skin.line, 4, 'opacity="0.7"');
   let p = '';
-  // Uninjured arm: straight from the shoulder to the fingertips.
+  // Uninjured arm: straight from the shoulder to the fingertips. Palms down, so the thumbs are
+  // on the inner sides, towards each other.
   const y1 = 140;
   p += armWithHand(
     [
@@ -366,7 +367,7 @@ function bentLimb(): string {
     [104, 84, 64],
     200,
     skin,
-    { thumb: 1, nails: true },
+    { thumb: -1, nails: true },
   );
   p += elbowCrease([580, y1 + 2]);
   p += sleeve(y1);
@@ -381,7 +382,7 @@ function bentLimb(): string {
     'stroke-dasharray="18 14" opacity="0.75"',
   );
   p += armWithHand([[880, y2], [580, y2 + 2], brk, wrist], [104, 84, 84, 64], 200, skin, {
-    thumb: -1,
+    thumb: 1,
     nails: true,
     extra: ellipse(add(brk, [2, 4]), 60, 50, 0, skin.base),
   });

@@ -56,7 +56,8 @@ export const at =
 
 /**
  * Casualty flat on the back, head to the left, seen from the side at floor level.
- * `dx` slides them along the floor. Their left side faces the viewer.
+ * `dx` slides them along the floor. Face up with the head to our left, their right side faces
+ * the viewer.
  */
 export function supine(
   look: Look,

@@ -8,6 +8,7 @@ import {
   HAIR,
   IMG,
   INNER,
+  LINE_W,
   RESCUER,
   SKIN,
   W,
@@ -17,19 +18,28 @@ import {
   arcArrow,
   arm,
   arrow,
+  blob,
   burst,
+  capsule,
   fingerHand,
   g,
   circle,
+  deg,
   doc,
+  ellipse,
   figure,
   floor,
+  headFront,
   headSide,
   len,
   insetCircle,
   limbLined,
   lined,
+  mul,
+  norm,
+  outline,
   panel,
+  perp,
   person,
   rect,
   stroke,
@@ -39,7 +49,6 @@ import {
 import {
   FLOOR_Y,
   type Reach,
-  babyProfile,
   chestFromAbove,
   chestTop,
   cprHandsSide,
@@ -113,7 +122,7 @@ function outlinedPad(c: Pt, w: number, angle = 0): string {
 /** Where the pads go on `chestFromAbove(cx, top, …, k, { armsOut })`: right collarbone, left side. */
 const padSpots = (cx: number, top: number, k: number) => ({
   right: [cx - 56 * k, top + 140 * k] as Pt,
-  left: [cx + 118 * k, top + 168 * k] as Pt,
+  left: [cx + 124 * k, top + 196 * k] as Pt,
 });
 
 /**
@@ -129,7 +138,9 @@ function handPosition(c: Pt, k: number, pads = false): string {
     out += outlinedPad(q.right, 62 * k, -8);
     out += outlinedPad(q.left, 62 * k, 84);
   }
-  out += lacedHands([c[0] + 8 * k, c[1]], k * 0.86, rescuer, 1, { forearms: 'short' });
+  // The rescuer kneels at their right side (our left), as in the side views; the heel of the
+  // lower hand, about 40 hand units from the knuckles' end, sits on the breastbone.
+  out += lacedHands([c[0] + 40 * k * 0.86, c[1]], k * 0.86, rescuer, -1, { forearms: 'short' });
   return out;
 }
 
@@ -211,8 +222,10 @@ function callOnSpeaker(): string {
       facing: -1,
       knee: [262 + dx, FLOOR_Y + 32],
       hip: [282 + dx, 366],
-      neck: [200 + dx, 270],
-      look: 50,
+      // Bent low, the cheek over the mouth, turned to look along the chest.
+      neck: [162 + dx, 336],
+      headFacing: 1,
+      look: 40,
       floorY: FLOOR_Y + 50,
       far: { hand: q.heel, dir: sub(q.crown, q.heel), pose: 'flat' },
       near: { hand: q.wrist, dir: sub(q.tip, q.wrist), pose: 'two' },
@@ -254,8 +267,11 @@ function callOnSpeaker(): string {
   return doc(W, H, out);
 }
 
-/** The helper kneeling at the casualty's head, facing them, with hands `hands` (near, far). */
-function helperAtHead(x: number, near: Reach, far: Reach, lean = 0): string {
+/**
+ * The helper kneeling at the casualty's head, facing them, with hands `hands` (near, far);
+ * `between` is drawn after the body and before the near arm (a prop the near hand works on).
+ */
+function helperAtHead(x: number, near: Reach, far: Reach, lean = 0, between = ''): string {
   const k = kneeler(
     {
       facing: 1,
@@ -269,41 +285,34 @@ function helperAtHead(x: number, near: Reach, far: Reach, lean = 0): string {
     },
     helper,
   );
-  return k.back + k.front;
+  return k.back + between + k.front;
 }
-
-/** The casualty's near arm moved out towards us, clear of the side of the chest for the pad. */
-const armOut = (dx: number) => ({
-  shoulder: [156 + dx, 424] as Pt,
-  elbow: [148 + dx, 462] as Pt,
-  wrist: [136 + dx, 492] as Pt,
-  handDir: [-0.3, 1] as Pt,
-});
 
 /** Unresponsive and not breathing, step 9: two rescuers swap about every 2 minutes; AED on. */
 function keepGoing(): string {
   let out = floor(FLOOR_Y);
   const dx = 250;
-  // Pads: below the right collarbone, on the far side near the neck, and on the near side of the
-  // chest just below the left armpit; the hands stay on the breastbone between them.
-  const pads = outlinedPad([158 + dx, 392], 34, 0) + outlinedPad([196 + dx, 414], 44, 90);
+  // Head to the left, face up: the side we see is their right. The pad below the right
+  // collarbone shows on the near side of the upper chest, clear of the hands; the other is on
+  // their left side, out of sight, its lead running under the body. The inset shows both.
+  const pad = outlinedPad([160 + dx, 404], 30, 0);
   out += helperAtHead(
     186,
     { hand: [240, 404], dir: [1, 0.2], pose: 'flat' },
     { hand: [228, 400], dir: [1, 0.3], pose: 'flat' },
     10,
   );
-  out += supine(bare, dx, { onTorso: pads, nearArm: armOut(dx) });
+  out += wire([
+    [830, 484],
+    [640, 470],
+    [480, 436],
+  ]);
+  out += supine(bare, dx, { onTorso: pad });
   // The leads run along the floor from the AED by the feet, under the rescuer's knees.
   out += wire([
     [836, 492],
-    [640, 530],
-    [452, 430],
-  ]);
-  out += wire([
-    [830, 484],
-    [560, 470],
-    [412, 396],
+    [560, 478],
+    [424, 408],
   ]);
   out += cprRescuer(dx);
   out += aed(830, 446, 100, { power: 'on' });
@@ -319,17 +328,18 @@ function keepGoing(): string {
 function switchOn(): string {
   let out = floor(FLOOR_Y);
   const dx = 280;
+  // The near hand over the AED, its index finger on the power button; the far hand steadies it.
   out += helperAtHead(
     184,
-    { hand: [289.6, 384], dir: [0.7, 0.7], pose: 'point' },
+    { hand: [273, 383], dir: [0.6, 0.8], pose: 'point' },
     { hand: [230, 400], dir: [0.7, 0.8], pose: 'flat' },
     20,
+    aed(200, 388, 120, { power: 'on' }),
   );
-  out += aed(200, 388, 120, { power: 'on' });
   out += supine(casualty, dx);
   out += cprRescuer(dx);
   out += arrow([364, 262], [304, 376], { bend: 24, width: 8 });
-  out += circle([293.6, 400.3], 20, 'none', `stroke="${C.pink}" stroke-width="6"`);
+  out += circle([293.6, 410], 22, 'none', `stroke="${C.pink}" stroke-width="6"`);
   return doc(W, H, out);
 }
 
@@ -587,9 +597,83 @@ function turned(): string {
   return doc(W, H, out);
 }
 
+/** `(u, v)` in a frame at `o` along `d`: u along it, v across it (to its right as drawn). */
+const along =
+  (o: Pt, d: Pt) =>
+  (u: number, v: number): Pt =>
+    add(o, add(mul(d, u), mul(perp(d), v)));
+
+/** A baby lying on their side seen from behind, head at `head`, body along `dir`. */
+function babyBack(head: Pt, dir: Pt, r: number, look: Look): string {
+  const ol = outline(look.line);
+  const d = norm(dir);
+  const P = along(head, d);
+  const a = deg(d);
+  let out = '';
+  // Sleepsuit back and a round bottom; arms and legs are curled in front, out of sight.
+  out += ellipse(P(r * 2.3, r * 0.05), r * 1.7, r * 0.92, a, look.top, ol);
+  out += ellipse(P(r * 3.55, r * 0.12), r * 0.8, r * 0.86, a, look.top, ol);
+  out += capsule(P(r * 3.7, r * 0.6), P(r * 4.5, r * 0.75), r * 0.5, r * 0.42, look.top, ol);
+  // The back of the head: ears at its top and bottom edges, hair over the crown side.
+  for (const s of [-1, 1])
+    out += ellipse(P(r * 0.1, s * r * 0.98), r * 0.16, r * 0.24, a, look.skin.base, ol);
+  out += circle(head, r, look.skin.base, ol);
+  const cap: Pt[] = [];
+  for (let t = 60; t <= 300; t += 20) {
+    const q = (t * Math.PI) / 180;
+    cap.push(P(r * Math.cos(q) * 0.97, r * Math.sin(q) * 0.97));
+  }
+  cap.push(P(r * 0.1, -r * 0.5), P(r * 0.25, 0), P(r * 0.1, r * 0.5));
+  out += blob(cap, look.hair, ol);
+  return out;
+}
+
+const pt1 = (p: Pt) => `${p[0].toFixed(1)} ${p[1].toFixed(1)}`;
+
+/**
+ * A baby lying on their side facing us, head at `head`, body along `dir`: a round face, eyes
+ * closed, the mouth a little open, arms curled up by the face and knees drawn up.
+ */
+function babyFacing(head: Pt, dir: Pt, r: number, look: Look): string {
+  const ol = outline(look.line);
+  const d = norm(dir);
+  const P = along(head, d);
+  const a = deg(d);
+  const s = look.skin;
+  let out = '';
+  // Body, the knees drawn up towards us, the feet.
+  out += ellipse(P(r * 2.2, r * 0.1), r * 1.5, r * 0.95, a, look.top, ol);
+  out += ellipse(P(r * 3.3, r * 0.45), r * 0.75, r * 0.6, a + 30, look.topFar ?? look.top, ol);
+  out += ellipse(P(r * 3.0, r * 0.9), r * 0.75, r * 0.55, a + 10, look.top, ol);
+  out += ellipse(P(r * 2.5, r * 1.35), r * 0.22, r * 0.3, a, look.top, ol);
+  // Arms bent up by the chest, hands near the chin.
+  out += limbLined(
+    [P(r * 1.6, -r * 0.5), P(r * 1.9, r * 0.25), P(r * 1.2, r * 0.55)],
+    r * 0.42,
+    look.top,
+    look.line,
+  );
+  out += circle(P(r * 1.05, r * 0.6), r * 0.2, s.base, ol);
+  // The face, turned on its side with the crown along -dir.
+  out += headFront(
+    head,
+    r,
+    { ...look, hairStyle: 'bald' },
+    { eyes: 'closed', mouth: 'open', tilt: a - 90 },
+  );
+  // A wisp of hair curling over the crown.
+  out += stroke(
+    `M${pt1(P(-r * 0.7, -r * 0.62))} Q${pt1(P(-r * 1.22, -r * 0.5))} ${pt1(P(-r * 1.0, -r * 0.05))}`,
+    look.hair,
+    LINE_W * 1.4,
+  );
+  return out;
+}
+
 /**
  * Baby: cradled in the arms on their side, facing the adult, the head in the crook of the elbow
- * and lower than the bottom so fluid can drain from the mouth.
+ * and lower than the bottom so fluid can drain from the mouth. The adult faces us, so we see the
+ * baby's back; close up, the baby as the adult sees them, facing them.
  */
 function babyCradle(): string {
   const adult: Look = lined({
@@ -607,62 +691,101 @@ function babyCradle(): string {
     top: '#F4B6C0',
     topFar: '#E89AA7',
   });
-  const x = 250;
+  const ol = outline(adult.line);
+  const x = 700;
   const foot = FLOOR_Y + 34;
-  const r = 38;
-  // The arm under the baby: elbow at the waist, forearm forward and rising, so the head lies lower.
-  let scene = person(
+  let out = floor(FLOOR_Y + 40);
+  // The adult standing, facing us: legs, trousers, top, neck and head.
+  for (const s of [-1, 1]) {
+    out += capsule([x + s * 28, 316], [x + s * 30, foot - 18], 58, 44, adult.legs, ol);
+    out += ellipse([x + s * 38, foot - 10], 30, 15, 0, adult.shoe ?? C.ink, ol);
+  }
+  out += blob(
+    [
+      [x - 58, 282],
+      [x + 58, 282],
+      [x + 60, 332],
+      [x, 340],
+      [x - 60, 332],
+    ],
+    adult.legs,
+    ol,
+  );
+  out += limbLined(
+    [
+      [x, 112],
+      [x, 150],
+    ],
+    30,
+    adult.skin.base,
+    adult.line,
+  );
+  out += blob(
+    [
+      [x - 30, 144],
+      [x + 30, 144],
+      [x + 66, 160],
+      [x + 70, 220],
+      [x + 58, 300],
+      [x, 306],
+      [x - 58, 300],
+      [x - 70, 220],
+      [x - 66, 160],
+    ],
+    adult.top,
+    ol,
+  );
+  out += headFront([x - 2, 94], 40, adult, { eyes: 'open', mouth: 'line', tilt: -6 });
+  // Their right arm: the baby's head in the crook of the elbow, the forearm under the body.
+  const fore = 90;
+  const shR: Pt = [x - 58, 172];
+  const elbowR: Pt = [x - 100, 262];
+  const wristR = add(elbowR, mul(norm([1, -0.3]), fore));
+  out += arm(
+    { shoulder: shR, elbow: elbowR, wrist: wristR, handDir: [1, -0.3], pose: 'grip' },
+    adult,
+    40,
+    true,
+  );
+  const head: Pt = [x - 80, 238];
+  const dir: Pt = [1, -0.3];
+  out += babyBack(head, dir, 34, baby);
+  // Their left hand on the baby's back.
+  out += arm(
+    { shoulder: [x + 58, 172], elbow: [x + 86, 262], wrist: [x + 34, 224], handDir: [-1, 0] },
+    adult,
+    40,
+  );
+  // Close up as the adult sees them: the baby on their side, face towards them, head lower.
+  const ic: Pt = [262, 254];
+  let top = rect(0, 0, W, H, 0, C.bg);
+  const bh: Pt = [ic[0] - 96, ic[1] + 10];
+  const bd: Pt = [1, -0.24];
+  // Their arm under the baby: the crook of the elbow under the head, the hand under the bottom.
+  top += limbLined(
+    [
+      [ic[0] - 240, ic[1] + 220],
+      [bh[0] - 30, bh[1] + 80],
+      [ic[0] + 130, ic[1] + 20],
+    ],
+    70,
+    adult.top,
+    adult.line,
+  );
+  top += babyFacing(bh, bd, 62, baby);
+  top += arm(
     {
-      head: [x + 20, 96],
-      headR: r,
-      headAngle: 34,
-      eye: 'open',
-      mouth: 'line',
-      neck: [x + 2, 148],
-      pelvis: [x - 4, 300],
-      chestW: r * 2.4,
-      hipW: r * 2.2,
-      legW: r * 1.1,
-      farLeg: {
-        hip: [x - 8, 300],
-        knee: [x - 14, 396],
-        ankle: [x - 22, foot - 14],
-        toe: [x + 30, foot - 10],
-      },
-      nearLeg: {
-        hip: [x, 304],
-        knee: [x + 6, 400],
-        ankle: [x + 2, foot - 12],
-        toe: [x + 56, foot - 8],
-      },
-      farArm: {
-        shoulder: [x - 4, 164],
-        elbow: [x + 40, 304],
-        wrist: [x + 222, 236],
-        handDir: [1, -0.45],
-        pose: 'grip',
-      },
+      shoulder: [ic[0] + 260, ic[1] + 180],
+      elbow: [ic[0] + 200, ic[1] + 110],
+      wrist: [ic[0] + 160, ic[1] + 20],
+      handDir: [-0.6, -0.8],
+      pose: 'grip',
     },
     adult,
+    60,
   );
-  // Face down along the forearm, head in the crook of the elbow and turned towards the adult.
-  const head: Pt = [x + 76, 252];
-  scene += babyProfile([x + 150, 216], -22, baby, 1, 1.12, 40);
-  // The other hand on the baby's back.
-  scene += arm(
-    { shoulder: [x + 8, 168], elbow: [x + 80, 190], wrist: [x + 170, 166], handDir: [1, 0.2] },
-    adult,
-    r,
-  );
-  let out = floor(FLOOR_Y + 40) + scene;
-  // Close up: the face turned towards the adult, the mouth lowest.
-  const ic: Pt = [728, 250];
-  const z = 1.7;
-  const zoomed =
-    rect(0, 0, W, H, 0, C.bg) +
-    `<g transform="translate(${ic[0]} ${ic[1]}) scale(${z}) translate(${-head[0] - 20} ${-head[1] + 10})">${scene}</g>`;
-  out += insetCircle(ic, 186, zoomed, [head[0] + 10, head[1] - 36]);
-  out += tick([872, 92], 44);
+  out += insetCircle(ic, 200, top, add(head, [-26, -8]));
+  out += tick([890, 84], 44);
   return doc(W, H, out);
 }
 
