@@ -29,17 +29,25 @@ const scrollContent = () =>
   );
 
 // Each page that reaches the bottom of the window, and the box whose padding keeps its end
-// (the last topic row, the last answer, the about rows, the e-book's page strip) clear.
-const pages: [string, () => ReactElement, () => object][] = [
+// (the last topic row, the last answer, the about rows) and its sides clear. The e-book's pages
+// run under the home indicator: its viewer lifts the page indicator above it.
+const pages: [string, () => ReactElement, () => Record<string, unknown>, boolean][] = [
   [
     'the topic list',
     () => <Learn navigation={navigation as never} route={{} as never} />,
     scrollContent,
+    true,
   ],
-  ['a topic page', () => <TopicPage content={topics.burns} />, scrollContent],
-  ['the about screen', () => <SettingsScreen />, scrollContent],
-  ['the e-book', () => <Ebooks />, () => StyleSheet.flatten(screen.root.props.style)],
+  ['a topic page', () => <TopicPage content={topics.burns} />, scrollContent, true],
+  ['the about screen', () => <SettingsScreen />, scrollContent, true],
+  ['the e-book', () => <Ebooks />, () => StyleSheet.flatten(screen.root.props.style), false],
 ];
+
+/** The page's padding, with an absent side as 0. */
+const padding = (padded: () => Record<string, unknown>) => {
+  const style = padded();
+  return ['paddingBottom', 'paddingLeft', 'paddingRight'].map((key) => style[key] ?? 0);
+};
 
 function renderWith(insets: EdgeInsets, page: () => ReactElement) {
   render(
@@ -51,16 +59,16 @@ function renderWith(insets: EdgeInsets, page: () => ReactElement) {
 
 describe('safe areas', () => {
   it.each(pages)(
-    '%s ends above the home indicator and keeps clear of a landscape notch',
-    (_, page, padded) => {
+    '%s keeps its end above the home indicator and its sides clear of a landscape notch',
+    (_, page, padded, clearsBottom) => {
       renderWith({ top: 0, bottom: 21, left: 47, right: 47 }, page);
-      expect(padded()).toMatchObject({ paddingBottom: 21, paddingLeft: 47, paddingRight: 47 });
+      expect(padding(padded)).toEqual([clearsBottom ? 21 : 0, 47, 47]);
     },
   );
 
   it.each(pages)('%s keeps its layout where there are no insets (the web)', (_, page, padded) => {
     renderWith({ top: 0, bottom: 0, left: 0, right: 0 }, page);
-    expect(padded()).toMatchObject({ paddingBottom: 0, paddingLeft: 0, paddingRight: 0 });
+    expect(padding(padded)).toEqual([0, 0, 0]);
   });
 
   it('leaves the topic names the width between the side insets', () => {

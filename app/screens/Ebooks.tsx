@@ -20,8 +20,9 @@ export function Ebooks() {
   const [opened, setOpened] = useState(focused);
   if (focused && !opened) setOpened(true);
   const page = useRef<HostInstance>(null);
-  // The page indicator under the pages stays above the home indicator or navigation bar.
-  const safePadding = useSafePadding();
+  // The viewer keeps its page indicator above the home indicator itself, letting the pages run
+  // under it; the sides keep clear of a landscape notch.
+  const { paddingLeft, paddingRight } = useSafePadding();
   useEffect(() => platform.setInert(page, !focused), [focused]);
   // While the reader is zoomed in, a sideways pan moves the page, never to the other tab.
   const navigation = useNavigation();
@@ -31,7 +32,7 @@ export function Ebooks() {
   );
 
   return (
-    <View ref={page} style={[styles.page, safePadding]}>
+    <View ref={page} style={[styles.page, { paddingLeft, paddingRight }]}>
       {opened && (
         <PdfViewer
           source={source}
