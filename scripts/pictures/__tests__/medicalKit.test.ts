@@ -1,5 +1,13 @@
-import { type Pt, len, polar, sub } from '../figures/kit';
-import { ADULT, babyPoints, frontPoints, reach } from '../figures/medicalKit';
+import { CASUALTY, type Look, type Pt, SKIN, len, polar, sub } from '../figures/kit';
+import {
+  ADULT,
+  BABY_SKIN,
+  babyPoints,
+  babySide,
+  frontPoints,
+  reach,
+  sidePerson,
+} from '../figures/medicalKit';
 
 const u = 60;
 const armAt = (shoulder: Pt, a: { upper: number; fore: number }) => {
@@ -54,5 +62,23 @@ describe('landmarks', () => {
     expect(q.neckL[1]).toBeLessThan(q.chest[1]);
     expect(q.upperAbdomen[1]).toBeGreaterThan(q.chest[1]);
     expect(q.upperAbdomen[1]).toBeLessThan(q.navel[1]);
+  });
+});
+
+describe('one skin tone per person', () => {
+  // A darker far arm or leg reads as a second person's skin in the outlined style.
+  it.each([false, true])(
+    'a side-on person keeps one skin tone, short sleeves %s',
+    (shortSleeves) => {
+      const look: Look = { ...CASUALTY, skin: SKIN.medium, shortSleeves };
+      const svg = sidePerson({ u: 60, hip: [300, 300], torso: -80 }, look);
+      expect(svg).toContain(SKIN.medium.base);
+      expect(svg).not.toContain(SKIN.medium.shade);
+    },
+  );
+
+  it.each([false, true])('a baby keeps one skin tone, face up %s', (faceUp) => {
+    const svg = babySide([100, 100], [1, 0], 50, { faceUp });
+    expect(svg).not.toContain(BABY_SKIN.shade);
   });
 });

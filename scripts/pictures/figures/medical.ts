@@ -18,7 +18,6 @@ import {
   arrow,
   blob,
   burst,
-  capsule,
   circle,
   deg,
   doc,
@@ -26,8 +25,6 @@ import {
   figure,
   floor,
   g,
-  headFront,
-  headSide,
   mul,
   norm,
   panel,
@@ -43,7 +40,7 @@ import {
   ADULT,
   INK,
   LW,
-  type Prim,
+  type FrontArm,
   type SidePose,
   babyChestTop,
   babyFrame,
@@ -73,7 +70,6 @@ import {
   sidePerson,
   wristFor,
 } from './medicalKit';
-import { standFront, standFrontPoints } from './people';
 import { letterBadge, phone } from './props';
 
 const BLUE_LIPS = '#7D8DB5';
@@ -125,16 +121,16 @@ function allergy(): string {
   out += panel(
     20,
     20,
-    270,
+    210,
     500,
     (() => {
-      const c: Pt = [155, 250];
-      const u = 236;
+      const c: Pt = [125, 262];
+      const u = 186;
       const P = (x: number, y: number): Pt => [c[0] + x * u, c[1] + y * u];
       let p = part([pTaper(P(0, 0.4), P(0, 0.9), 0.42 * u, 0.46 * u)], sk.base);
       p += part(
-        [pBlob([P(-0.7, 1.2), P(-0.5, 0.85), P(0, 0.78), P(0.5, 0.85), P(0.7, 1.2)])],
-        '#3F78C9',
+        [pBlob([P(-0.7, 1.4), P(-0.5, 0.85), P(0, 0.78), P(0.5, 0.85), P(0.7, 1.4)])],
+        PATIENT.top,
       );
       p += part(
         [
@@ -159,8 +155,11 @@ function allergy(): string {
           LW * 0.9,
         );
       }
-      p += part([pOval(P(0, 0.3), 0.15 * u, 0.06 * u)], '#D65A67', LW * 0.8);
-      p += part([pOval(P(0, 0.36), 0.14 * u, 0.065 * u)], '#E06A76', LW * 0.8);
+      // Swollen lips round a gaping mouth, the swollen tongue showing: struggling to breathe,
+      // which is what calls for the pen, not the rash on its own.
+      p += part([pOval(P(0, 0.34), 0.17 * u, 0.115 * u)], '#DE6573', LW * 0.8);
+      p += part([pOval(P(0, 0.34), 0.095 * u, 0.05 * u)], '#5A2E3A', LW * 0.6);
+      p += ellipse(P(0, 0.365), 0.06 * u, 0.024 * u, 0, '#E58A94');
       for (const [dx, dy, r] of [
         [-0.27, 0.22, 0.06],
         [-0.22, 0.34, 0.035],
@@ -174,7 +173,7 @@ function allergy(): string {
   );
   // The rash on the forearm and the back of the hand.
   out += panel(
-    300,
+    240,
     20,
     234,
     500,
@@ -192,52 +191,49 @@ function allergy(): string {
         [410, 205, 13],
       ]);
       p += burst([388, 400], 46, 150, 220, 3, C.pink, 6);
-      return p;
+      return g(p, 'translate(-60 0)');
     })(),
   );
   // First of all: the auto-injector, held in the fist and pressed into the outer thigh,
-  // through clothing. Seen from above, lying on the floor.
-  out += then([556, 270]);
+  // through clothing.
+  out += then([492, 270]);
   out += panel(
-    572,
+    510,
     20,
-    368,
+    430,
     500,
     (() => {
-      let p = rect(572, 20, 368, 500, 0, '#E6DCCB');
-      for (const x of [640, 720, 800, 880]) p += line(`M${x} 20 L${x} 520`, 3, '#D2C4AD');
-      const legs = (dx: number, dy: number, fill: string, top: string, o: boolean) => {
-        let l = '';
-        for (const x of [890, 790])
-          l += (o ? part : (pr: Prim[], c: string) => pr.map((f) => f(c, 0)).join(''))(
-            [pTaper([x + dx, 60 + dy], [x + (x - 840) * 0.1 + dx, 500 + dy], 112, 90)],
-            fill,
-          );
-        l += (o ? part : (pr: Prim[], c: string) => pr.map((f) => f(c, 0)).join(''))(
-          [
-            pBlob([
-              [720 + dx, -20 + dy],
-              [960 + dx, -20 + dy],
-              [960 + dx, 80 + dy],
-              [840 + dx, 96 + dy],
-              [720 + dx, 80 + dy],
-            ]),
-          ],
-          top,
-        );
-        return l;
+      // Lying on their back, seen from above, head to the left, on floorboards; the pen goes in
+      // the outer side of the near thigh, the side that faces the first aider.
+      let p = rect(510, 20, 430, 500, 0, '#E6DCCB');
+      for (const y of [60, 140, 220, 300, 380, 460]) p += line(`M510 ${y} L940 ${y}`, 3, '#D2C4AD');
+      const u = 78;
+      const X = 522;
+      const Y = 196;
+      // The near hand rests on the tummy, clear of the thigh.
+      const near: FrontArm = { upper: 90, fore: -24, hand: 'open', handAngle: -14 };
+      const person = (l: Look) =>
+        frontPerson(0, 0, u, l, { eyes: 'open', mouth: 'open', right: near, armsOver: true });
+      const lying = (body: string, dx = 0, dy = 0) =>
+        g(body, `translate(${X + dx} ${Y + dy}) rotate(-90)`);
+      const shadowLook: Look = {
+        ...look,
+        skin: { ...sk, base: '#CDBFA6' },
+        hair: '#CDBFA6',
+        top: '#CDBFA6',
+        legs: '#CDBFA6',
       };
-      p += legs(8, 10, '#CDBFA6', '#CDBFA6', false);
-      p += legs(0, 0, '#5D6478', PATIENT.top, true);
-      p += line('M790 120 L790 470', LW * 0.7, '#454C5E');
-      const tip: Pt = [736, 300];
-      const dir: Pt = [-1, -0.12];
-      p += autoInjector(tip, dir, 130);
+      p += lying(person(shadowLook).replaceAll(INK, '#CDBFA6'), 6, 8);
+      p += lying(person({ ...look, top: PATIENT.top, legs: '#5D6478' }));
+      // Mid-thigh, on the outer side of the near (right) leg.
+      const tip: Pt = [X + 4.7 * u, Y + 0.78 * u];
+      const dir: Pt = [0.05, 1];
+      p += autoInjector(tip, dir, 124);
       const grip = add(tip, mul(norm(dir), 70));
-      const wrist = add(grip, [12, 62]);
-      p += part([pTaper([580, 590], wrist, 86, 72)], '#3F78C9');
-      p += fingerHand(wrist, sub(grip, wrist), 124, SKIN.medium, 'grip', 1);
-      p += arrow(add(tip, [-118, -52]), add(tip, [-18, -40]), { width: 9 });
+      const wrist = add(grip, [-60, 16]);
+      p += part([pTaper([640, 560], wrist, 84, 70)], '#3F78C9');
+      p += fingerHand(wrist, sub(grip, wrist), 120, SKIN.medium, 'grip', 1);
+      p += arrow(add(tip, [36, 104]), add(tip, [32, 14]), { width: 9 });
       return p;
     })(),
   );
@@ -423,8 +419,8 @@ function backBlows(): string {
       const ab: SidePose = {
         u: pu,
         hip: [800, 404],
-        torso: -76,
-        head: 18,
+        torso: -70,
+        head: 14,
         mouth: 'gasp',
         nearLeg: { thigh: 90, shin: 90 },
         farLeg: { thigh: 86, shin: 92 },
@@ -435,7 +431,7 @@ function backBlows(): string {
       const behind: SidePose = {
         u: pu,
         hip: [722, 400],
-        torso: -80,
+        torso: -76,
         head: 28,
         nearLeg: { thigh: 96, shin: 88 },
         farLeg: { thigh: 84, shin: 94 },
@@ -551,8 +547,9 @@ function babyChestThrusts(): string {
   const farDir = polar([0, 0], 1, tilt - 6);
   const far = reach(j.shoulder, farWrist, u, 1, { hand: 'edge', thumb: 1, handAngle: tilt - 6 });
   const HF = frame(farWrist, farDir, ADULT.hand * u, -1);
-  // Two fingertips pressing straight down into the chest; the elbow points out to the side.
-  const push: Pt = [0.34, 1];
+  // Two fingertips pressing straight down into the chest, square to the breastbone rather than
+  // angled up towards the head; the elbow points out to the side.
+  const push: Pt = [-0.2, 1];
   const near = reach(j.shoulder, wristFor(bp.thrust, push, u, 0.97), u, 1, {
     hand: 'twoTop',
     thumb: -1,
@@ -566,7 +563,8 @@ function babyChestThrusts(): string {
   // The thumb of the holding hand, up the side of the head.
   out += part([pLine([HF(0.14, 0.06), HF(0.34, 0.22), HF(0.44, 0.42)], 0.12 * u)], look.skin.base);
   out += sideArm(j.shoulder, near, u, look, look.top);
-  out += arrow(add(bp.thrust, [44, -78]), add(bp.thrust, [22, -8]), { width: 9 });
+  // The arrow aims at the fingertips, clear of the baby's face and neck.
+  out += arrow(add(bp.thrust, [52, -76]), add(bp.thrust, [24, -20]), { width: 9 });
   // Close-up from above: where the fingertips go.
   const ic: Pt = [744, 262];
   const chest = babyChestTop([744, 196], 1.15);
@@ -609,7 +607,7 @@ function jawHold(B: (x: number, y: number) => Pt, b: number, skin: Skin) {
       ],
       skin.base,
     ),
-    thumb: part([pLine([B(1.4, 0.62), B(1.55, 0.4), B(1.63, 0.14)], w)], skin.base),
+    thumb: part([pLine([B(1.46, 0.62), B(1.58, 0.37), B(1.7, 0.07)], w * 0.85)], skin.base),
   };
 }
 
@@ -660,9 +658,10 @@ function babyBackBlows(): string {
   out += babyLying(o, dir, b, { eye: 'closed', mouth: 'open', lips: BLUE_LIPS });
   out += hold.thumb;
   out += sideArm(j.shoulder, strike, u, look, look.top);
-  out += arrow(add(hit, add(mul(n, 92), mul(dir, -40))), add(hit, add(mul(n, 26), mul(dir, -10))), {
+  // Beside the striking forearm, on the side of the baby's bottom.
+  out += arrow(add(hit, add(mul(n, 84), mul(dir, -66))), add(hit, add(mul(n, 24), mul(dir, -34))), {
     width: 9,
-    bend: 20,
+    bend: 14,
   });
   out += burst(bp.shoulderBlades, 30, tilt - 150, tilt - 30, 3, C.pink, 6);
   // Close up: the head held by the jaw.
@@ -857,20 +856,21 @@ function heartCall(): string {
   out += sidePerson(cas, look);
   out += burst(add(fistAt, [10, 0]), 48, -70, 50, 3, C.pink, 6);
   // The first aider kneels upright beside them, a hand on their knee, the phone on speaker.
-  const kx = 525;
+  const kx = 515;
   const kneel: SidePose = {
     u,
     hip: [0, 340],
-    torso: -92,
-    head: 14,
+    torso: -76,
+    head: 20,
     nearLeg: { thigh: 72, shin: 180, foot: 200 },
     farLeg: { thigh: 80, shin: 178, foot: 200 },
   };
   const kj = sideJoints(kneel);
   const knee = sideJoints(cas).nearKnee;
-  kneel.far = reach(kj.shoulder, [kx - knee[0] - 40, knee[1] - 10], u, 1, {
+  // The palm rests on top of the near knee, fingers over the kneecap.
+  kneel.far = reach(kj.shoulder, [kx - knee[0] - 46, knee[1] - 34], u, 1, {
     hand: 'open',
-    handAngle: 30,
+    handAngle: 18,
     thumb: 1,
   });
   const phoneWrist: Pt = add(kj.shoulder, [96, 24]);
@@ -1076,8 +1076,8 @@ function babyFontanelle(): string {
   for (const s of [-1, 1] as const) {
     out += part([pLine([P(s * 70, -40), P(s * 150, 10), P(s * 196, 90)], 42)], vest);
     out += fingerHand(P(s * 196, 86), [s * 0.5, 1], 58, skin, 'open', s === 1 ? -1 : 1);
-    out += part([pLine([P(s * 46, 120), P(s * 140, 160), P(s * 146, 214)], 52)], skin.base);
-    out += part([pOval(P(s * 154, 238), 24, 32, s * 10)], skin.base);
+    out += part([pLine([P(s * 46, 120), P(s * 140, 160), P(s * 146, 204)], 52)], skin.base);
+    out += part([pOval(P(s * 152, 224), 24, 30, s * 10)], skin.base);
   }
   out += part([pOval(P(0, 40), 104, 124)], vest);
   out += part(
@@ -1126,7 +1126,11 @@ function babyFontanelle(): string {
     3,
     'stroke-dasharray="8 7"',
   );
-  zoom += arrow(Hd(0.2, -1.7), Hd(0.2, -1.24), { width: 9 });
+  // Ringed, as on the small picture: an arrow here would read as "press".
+  zoom += ellipse(Hd(0.14, -0.99), 0.6 * zr, 0.3 * zr, 8, 'none').replace(
+    'fill="none"',
+    `fill="none" stroke="${C.pink}" stroke-width="6" stroke-dasharray="12 9"`,
+  );
   out += inset(ic, 190, spot, zoom, 'fontanelleZoom');
   return doc(W, H, out);
 }
@@ -1233,13 +1237,8 @@ function sickleHelp(): string {
 /** Stroke, the FAST check: face, arms, speech, time to call 999. */
 function fast(): string {
   let out = '';
-  const look: Look = {
-    ...CASUALTY,
-    skin: SKIN.light,
-    hair: HAIR.grey,
-    top: C.shirt,
-    hairStyle: 'short',
-  };
+  const look: Look = { ...PATIENT, skin: SKIN.light, hair: HAIR.grey, hairStyle: 'short' };
+  const sk = look.skin;
   const cards: [number, number][] = [
     [20, 20],
     [490, 20],
@@ -1247,56 +1246,49 @@ function fast(): string {
     [490, 280],
   ];
   const quarter = (i: number, body: string) => panel(cards[i]![0], cards[i]![1], 450, 240, body);
-  // F: one side of the face drooping.
+  // F: one side of the face drooping: the mouth and the eyelid pulled down on that side.
   out += quarter(
     0,
     (() => {
-      const c: Pt = [260, 150];
-      const r = 80;
-      let p =
-        capsule([c[0], c[1] + 60], [c[0], c[1] + 140], 60, 60, look.skin.shade) +
-        capsule([c[0], c[1] + 150], [c[0], c[1] + 260], 280, 280, look.top);
-      p += headFront(c, r, look, { eyes: 'open', mouth: 'none' });
-      p += stroke(
-        `M${c[0] - 40} ${c[1] + 40} Q${c[0]} ${c[1] + 56} ${c[0] + 18} ${c[1] + 50} Q${c[0] + 34} ${c[1] + 52} ${c[0] + 42} ${c[1] + 66}`,
-        look.skin.line,
-        7,
+      const c: Pt = [240, 128];
+      const u = 160;
+      const P = (x: number, y: number): Pt => [c[0] + x * u, c[1] + y * u];
+      let p = part([pTaper(P(0, 0.4), P(0, 0.9), 0.42 * u, 0.46 * u)], sk.base);
+      p += part(
+        [pBlob([P(-0.9, 1.5), P(-0.7, 0.86), P(0, 0.76), P(0.7, 0.86), P(0.9, 1.5)])],
+        look.top,
       );
-      p += path(
-        `M${c[0] + 14} ${c[1] - 4} Q${c[0] + 30} ${c[1] - 2} ${c[0] + 44} ${c[1] + 8} L${c[0] + 44} ${c[1] + 2} Q${c[0] + 30} ${c[1] - 14} ${c[0] + 14} ${c[1] - 8} Z`,
-        look.skin.shade,
+      p += headFrontView(c, u, look, false, 'open', 'none');
+      // On the drooping side the upper lid comes down over half the eye.
+      p += polygon([P(0.1, -0.03), P(0.23, -0.03), P(0.23, 0.05), P(0.1, 0.022)], sk.base);
+      p += line(`M${pt(P(0.105, 0.022))} L${pt(P(0.225, 0.05))}`, LW * 0.9);
+      p += line(
+        `M${pt(P(-0.13, 0.31))} Q${pt(P(0, 0.33))} ${pt(P(0.06, 0.33))} Q${pt(P(0.12, 0.34))} ${pt(P(0.16, 0.41))}`,
+        LW * 1.1,
       );
-      p += arrow([c[0] + 120, c[1] + 10], [c[0] + 120, c[1] + 80], { width: 8 });
+      p += line(`M${pt(P(0.2, 0.2))} Q${pt(P(0.25, 0.3))} ${pt(P(0.22, 0.38))}`, LW * 0.7, sk.line);
+      p += arrow(P(0.62, 0.05), P(0.62, 0.42), { width: 8 });
       return p;
     })(),
   );
-  // A: one arm drifting down.
+  // A: both arms lifted, one drifting down.
   out += quarter(
     1,
     (() => {
-      const x = 715;
-      const foot = 440;
-      const q = standFrontPoints(x, foot, 34);
-      let p = standFront(x, foot, look, {
-        headR: 34,
+      const x = 704;
+      const u = 44;
+      const top = 42;
+      let p = frontPerson(x, top, u, look, {
         eyes: 'open',
         mouth: 'line',
-        left: {
-          elbow: [q.shoulderL[0] - 70, q.shoulderL[1]],
-          wrist: [q.shoulderL[0] - 140, q.shoulderL[1] - 4],
-          handDir: [-1, 0],
-        },
-        right: {
-          elbow: [q.shoulderR[0] + 66, q.shoulderR[1] + 30],
-          wrist: [q.shoulderR[0] + 124, q.shoulderR[1] + 76],
-          handDir: [0.8, 0.6],
-        },
+        right: { upper: 180, fore: 180, hand: 'open', handAngle: 180, thumb: 1 },
+        left: { upper: 24, fore: 34, hand: 'open', handAngle: 40, thumb: -1 },
       });
-      p += arrow(
-        [q.shoulderR[0] + 150, q.shoulderR[1] - 20],
-        [q.shoulderR[0] + 170, q.shoulderR[1] + 80],
-        { width: 8, bend: -20 },
-      );
+      const q = frontPoints(x, top, u);
+      p += arrow(add(q.shoulderL, [134, -38]), add(q.shoulderL, [166, 52]), {
+        width: 8,
+        bend: -18,
+      });
       return p;
     })(),
   );
@@ -1304,20 +1296,34 @@ function fast(): string {
   out += quarter(
     2,
     (() => {
-      let p = headSide([120, 420], 70, look, 0, { eye: 'open' });
-      p += capsule([120, 500], [120, 600], 90, 90, look.top);
+      const c: Pt = [124, 418];
+      const u = 150;
+      let p = part([pTaper([112, 470], [112, 520], 0.4 * u, 0.44 * u)], sk.base);
+      p += part(
+        [
+          pBlob([
+            [20, 560],
+            [40, 500],
+            [112, 486],
+            [190, 506],
+            [210, 560],
+          ]),
+        ],
+        look.top,
+      );
+      p += headProfile(c, u, look, 0, { eye: 'open', mouth: 'open' });
       p += path(
-        'M220 330 L400 330 Q430 330 430 360 L430 430 Q430 460 400 460 L270 460 L230 490 L240 460 Q220 460 220 430 Z',
+        'M230 330 L410 330 Q440 330 440 360 L440 430 Q440 460 410 460 L280 460 L240 490 L250 460 Q230 460 230 430 Z',
         C.white,
-        `stroke="${C.greyLight}" stroke-width="5"`,
+        `stroke="${INK}" stroke-width="${LW}" stroke-linejoin="round"`,
       );
       p += stroke(
-        'M250 372 q14 -18 28 0 t28 0 q10 10 20 -6 M330 372 l18 0 M356 372 q10 -14 20 0 t22 4',
+        'M260 372 q14 -18 28 0 t28 0 q10 10 20 -6 M340 372 l18 0 M366 372 q10 -14 20 0 t22 4',
         C.grey,
         7,
       );
       p += stroke(
-        'M250 418 q12 10 24 -4 l22 8 q14 -20 30 -2 M340 414 l30 4 q10 -16 24 0',
+        'M260 418 q12 10 24 -4 l22 8 q14 -20 30 -2 M350 414 l30 4 q10 -16 24 0',
         C.grey,
         7,
       );

@@ -559,10 +559,16 @@ export function limbArm(
   const wW = 0.27 * u;
   if (look.bareTorso)
     return part([pTaper(shoulder, elbow, wS, wE), pTaper(elbow, wrist, wE, wW)], look.skin.base);
+  // Bare skin runs from under the sleeve to the wrist, so the elbow stays joined up.
   if (look.shortSleeves)
     return (
-      part([pTaper(elbow, wrist, wE * 0.95, wW)], look.skin.base) +
-      part([pTaper(shoulder, lerp(shoulder, elbow, 0.55), wS * 1.08, wS)], sleeve)
+      part(
+        [
+          pTaper(lerp(shoulder, elbow, 0.4), elbow, wS * 0.9, wE * 0.95),
+          pTaper(elbow, wrist, wE * 0.95, wW),
+        ],
+        look.skin.base,
+      ) + part([pTaper(shoulder, lerp(shoulder, elbow, 0.55), wS * 1.08, wS)], sleeve)
     );
   return part([pTaper(shoulder, elbow, wS, wE), pTaper(elbow, wrist, wE, wW * 1.06)], sleeve);
 }
@@ -605,13 +611,8 @@ export function sidePerson(p: SidePose, look: Look): string {
         );
   let out = '';
   const far = p.far ?? DEFAULT_ARM;
-  out += sideArm(
-    j.shoulder,
-    far,
-    u,
-    { ...look, skin: { ...look.skin, base: look.skin.shade } },
-    topFar,
-  );
+  // One skin tone per person: the outline, not a darker skin, sets the far arm back.
+  out += sideArm(j.shoulder, far, u, look, topFar);
   out += leg(p.farLeg ?? DEFAULT_LEG, j.farKnee, j.farAnkle, legsFar);
   // Neck behind the torso's collar.
   out += part([pTaper(j.neck, lerp(j.neck, j.head, 0.7), 0.4 * u, 0.36 * u)], look.skin.base);
@@ -711,7 +712,7 @@ export function babySide(o: Pt, dir: Pt, b: number, opts: BabyOpts = {}): string
   const P = babyFrame(o, dir, b, up);
   const Ps = (pts: readonly (readonly [number, number])[]) => pts.map(([x, y]) => P(x, y));
   const skin = opts.skin ?? BABY_SKIN;
-  const far = skin.shade;
+  const far = skin.base;
   let out = '';
   const limbPart = (pts: readonly (readonly [number, number])[], w: number, fill: string) =>
     part([pLine(Ps(pts), w * b)], fill);
