@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RichText as RichTextValue } from '../content/types';
+import { useContentWidth } from '../safeArea';
 import { RichText } from './RichText';
 
 type ListRowProps = {
@@ -23,7 +18,7 @@ const NARROW = 360;
 
 /** One row of a bulleted or numbered list: its marker column, then the item's fragment. */
 export function ListRow({ marker, markerStyle, item, contentWidth, testID }: ListRowProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   return (
     <View role="listitem" style={[styles.row, width < NARROW && styles.narrow]} testID={testID}>
       <View style={markerStyle}>{marker}</View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RichText as RichTextValue } from '../content/types';
+import { useContentWidth } from '../safeArea';
 import { typeScale } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { ListRow, listStyles } from './ListRow';
@@ -10,7 +11,7 @@ type NumberedListProps = { li: readonly RichTextValue[] };
 export function NumberedList({ li }: NumberedListProps) {
   // Items are taken once, when the list is created.
   const [items] = useState(li);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   const renderRow = (item: RichTextValue, k: number) => (
     <ListRow

@@ -1,5 +1,5 @@
 import { useId, useReducer } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuestionAnswer } from '../content/types';
 import { palette } from '../theme/palette';
 import { rules, sharedStyles } from '../theme/styles';
@@ -8,6 +8,7 @@ import { hasText, isPresent } from './fields';
 import { NumberedList } from './NumberedList';
 import { RichText } from './RichText';
 import { ZoomableFigure } from './ZoomableFigure';
+import { useContentWidth } from '../safeArea';
 
 type QuestionsAnswersProps = {
   /** The topic's own records: the open flags are written into them and outlive the page. */
@@ -27,7 +28,7 @@ const arrowDown = require('../assets/icons/arrow-down.png');
 export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const baseId = useId();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   const toggle = (k: number) => {
     updateSections(questions, k);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SymptomEntry } from '../content/types';
 import { palette } from '../theme/palette';
 import { rules, sharedStyles } from '../theme/styles';
@@ -8,12 +8,13 @@ import { hasText, isPresent } from './fields';
 import { NumberedList } from './NumberedList';
 import { RichText } from './RichText';
 import { ZoomableFigure } from './ZoomableFigure';
+import { useContentWidth } from '../safeArea';
 
 type SymptomsProps = { symptoms: readonly SymptomEntry[] };
 
 export function Symptoms({ symptoms }: SymptomsProps) {
   const [entries] = useState(symptoms);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   const renderSymptom = (entry: SymptomEntry, k: number) => (
     <View key={k} role="listitem">

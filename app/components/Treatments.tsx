@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TreatmentStep } from '../content/types';
 import { fitWordSize } from '../theme/fit';
 import { typeScale } from '../theme/metrics';
@@ -10,6 +10,7 @@ import { hasText, isPresent } from './fields';
 import { NumberedList } from './NumberedList';
 import { RichText } from './RichText';
 import { ZoomableFigure } from './ZoomableFigure';
+import { useContentWidth } from '../safeArea';
 
 type TreatmentsProps = { treatments: readonly TreatmentStep[] };
 
@@ -33,7 +34,7 @@ export function figureShift(windowWidth: number): number {
 
 export function Treatments({ treatments }: TreatmentsProps) {
   const [steps] = useState(treatments);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const titleRoom = width - badgeWidth(width) - 2 * TEXT_PADDING;
   const titleSize = (title: string) => fitWordSize(title, titleRoom, typeScale.commonTextSize);
 

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 import { figureDescriptions } from '../content/figureDescriptions';
 import type { Picture } from '../content/types';
+import { useContentWidth } from '../safeArea';
 import { figureTouchProps } from './figureTouch';
 
 type ZoomableFigureProps = {
@@ -12,7 +13,7 @@ type ZoomableFigureProps = {
 };
 
 export function ZoomableFigure({ source, width }: ZoomableFigureProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useContentWidth();
   const height = (windowWidth * 9) / 16;
   const zoom = useRef<ResumableZoomRefType>(null);
   // Dragging only while zoomed, so an unzoomed figure never holds up the page's scrolling.
