@@ -399,8 +399,10 @@ function padsStayOn(): string {
  * Drawn w × h; the people stay inside the middle band that a wide tablet header keeps.
  */
 export function checkResponse(w: number, h: number): string {
-  const k = 1.05;
-  const tx = 40;
+  // Small enough that a tall phone's 390 × 340 header, which keeps only the middle 64% of the
+  // width, still shows the casualty's head, the hands and the close-up.
+  const k = 0.84;
+  const tx = 180;
   const ty = h / 2 - 342 * k;
   const near: Pt = [178, 404];
   const far: Pt = [162, 392];
@@ -427,8 +429,8 @@ export function checkResponse(w: number, h: number): string {
   ] as const)
     scene += burst(add(c, [6, -8]), 26, 210 + a * 40, 270 + a * 40, 3, C.pink, 5);
   // From above: a hand on each shoulder.
-  const ic: Pt = [w - 210, h / 2];
-  const zoom = 1.25;
+  const ic: Pt = [w - 320, h / 2];
+  const zoom = 1.05;
   const above =
     `<g transform="translate(${ic[0] - 214 * zoom} ${ic[1] - 250 * zoom}) scale(${zoom})">` +
     topSupine(casualty, 'flat') +
@@ -439,7 +441,7 @@ export function checkResponse(w: number, h: number): string {
     h,
     floor(FLOOR_Y * k + ty, 0, w) +
       `<g transform="translate(${tx} ${ty}) scale(${k})">${scene}</g>` +
-      insetCircle(ic, 150, floorboards(w, h) + above, [tx + 170 * k, ty + 398 * k]),
+      insetCircle(ic, 126, floorboards(w, h) + above, [tx + 170 * k, ty + 398 * k]),
   );
 }
 
