@@ -37,6 +37,11 @@ describe('Treatments', () => {
       { content2: 'After', ol: ['x', 'y'], subtitle: 'Before' },
       ['Before', '[numbered-row]', '1', 'x', '[numbered-row]', '2', 'y', 'After'],
     ],
+    [
+      'further text after the lists and before the figure',
+      { image: figure, content2: 'After', ol: ['x'], li: ['a'] },
+      ['[bullet-row]', 'a', '[numbered-row]', '1', 'x', 'After', '[figure]'],
+    ],
   ])('%s', (_, step, order) => {
     const { toJSON } = inProvider(<Treatments treatments={[step]} />);
     expect(drawOrder(toJSON())).toEqual(['[treatment-step]', '1', ...order]);
@@ -61,6 +66,11 @@ describe('Symptoms', () => {
       'titled group over a list',
       { signTitle: 'Low sugar', signSubtitle: '', li: ['shaking'] },
       ['Low sugar', '[bullet-row]', 'shaking'],
+    ],
+    [
+      'further text after the lists, the figure under the row',
+      { image: figure, content2: 'After', ol: ['x'], signSubtitle: 'Main' },
+      ['Main', '[numbered-row]', '1', 'x', 'After', '[figure]'],
     ],
   ])('%s', (_, entry, order) => {
     const { toJSON } = inProvider(<Symptoms symptoms={[entry]} />);

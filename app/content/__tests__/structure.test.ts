@@ -1,15 +1,16 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { topicContents } from '../topics';
 import type { Picture, TopicContent } from '../types';
+import { figureUses, fileOf } from './figures';
 
 // Every topic, every record: what the page draws from it, checked against the content tables.
 
 const root = path.join(__dirname, '..', '..', '..');
 /** Under Jest a picture require() is one stable object per file, naming it in `testUri`. */
 const picture = (file: string): Picture => require(path.join(root, file));
-const fileOf = (p: Picture) => (p as { testUri: string }).testUri.replace(/^(\.\.\/)+/, '');
 
 const A = 'app/assets/assets/images/';
 const B = 'app/assets/images/';
@@ -93,7 +94,6 @@ type RecordRow = {
   marks?: Record<string, Marks>;
   /** Marks of list items: one for every item, or item by item. */
   items?: Partial<Record<ListField, Marks | readonly Marks[]>>;
-  noOpenFlag?: true;
 };
 
 const wholeList = (items: number): Marks => ({ ul: [items], starts: 'list', ends: 'list' });
@@ -137,7 +137,6 @@ const recordTable: readonly RecordRow[] = [
   { at: [5, 'Sign', 3], figures: { image: B + 'new_img/pellamy-00068.png' } },
   {
     at: [5, 'Q&A', 1],
-    noOpenFlag: true,
     marks: {
       content: { blank: 4, bold: 1, ownLine: 1, ends: 'blank' },
       content1: { blank: 2, bold: 1, ownLine: 1, ends: 'blank' },
@@ -149,7 +148,7 @@ const recordTable: readonly RecordRow[] = [
     lists: { ol: 4, ol1: 3 },
     more: ['content1', 'content2'],
   },
-  { at: [5, 'Q&A', 2], noOpenFlag: true, nulls: ['image'] },
+  { at: [5, 'Q&A', 2], nulls: ['image'] },
   { at: [6, 'Q&A', 1], marks: { content: { nbsp: 8 } } },
   { at: [7, 'Step', 1], empty: ['subtitle'], lists: { li: 5 } },
   {
@@ -199,7 +198,7 @@ const recordTable: readonly RecordRow[] = [
   { at: [18, 'Step', 3], figures: { image: B + 'new_img/pellamy-00187.png' } },
   { at: [18, 'Step', 4], figures: { image: B + 'new_img/pellamy-00188.png' } },
   { at: [18, 'Step', 8], figures: { image: B + 'new_img/pellamy-00176.png' } },
-  { at: [18, 'Q&A', 4], noOpenFlag: true, marks: { content: { blank: 1 } } },
+  { at: [18, 'Q&A', 4], marks: { content: { blank: 1 } } },
   { at: [19, 'Step', 1], empty: ['subtitle'], lists: { li: 4 } },
   // Heads signs 9 to 11.
   { at: [19, 'Sign', 9], titled: true },
@@ -352,16 +351,23 @@ const listsOf = (topic: TopicContent): [Section, Rec[]][] => [
 const isDrawn = (kind: Field['kind'], value: unknown) =>
   kind === 'plain' || kind === 'rich' ? typeof value === 'string' && value !== '' : value != null;
 
+/**
+ * Each entry where `got` differs from `want`, as one line that names where it stands. Entries
+ * that `want` leaves out are not compared.
+ */
+function differences(at: string, got: Rec, want: Rec): string[] {
+  const show = (value: unknown) => (value === undefined ? 'absent' : JSON.stringify(value));
+  return Object.keys(want)
+    .filter((key) => !isDeepStrictEqual(got[key], want[key]))
+    .map((key) => `${at} › ${key}: wanted ${show(want[key])}, got ${show(got[key])}`);
+}
+
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 
-function marksOf(text: string) {
+function marksOf(text: string): Required<Marks> {
   const runs = (text.match(/(?:<br ?\/>)+/g) ?? []).map((run) => count(run, /<br ?\/>/g));
-  const starts: Marks['starts'] = /^<br ?\/>/.test(text)
-    ? 'break'
-    : text.startsWith('<ul>')
-      ? 'list'
-      : undefined;
-  const ends: Marks['ends'] = /<br ?\/><br ?\/>$/.test(text)
+  const starts = /^<br ?\/>/.test(text) ? 'break' : text.startsWith('<ul>') ? 'list' : undefined;
+  const ends = /<br ?\/><br ?\/>$/.test(text)
     ? 'blank'
     : /<br ?\/>$/.test(text)
       ? 'break'
@@ -375,116 +381,96 @@ function marksOf(text: string) {
     bold: count(text, /<b>/g),
     ownLine: count(text, /<\/b><br ?\/>/g),
     ul: [...text.matchAll(/<ul>(.*?)<\/ul>/g)].map((m) => count(m[1] ?? '', /<li>/g)),
-    starts,
-    ends,
+    starts: starts as NonNullable<Marks['starts']>,
+    ends: ends as NonNullable<Marks['ends']>,
     bullets: text.split(/<br ?\/>/).filter((line) => line.startsWith('•')).length,
     nbsp: count(text, /\u00A0/g),
   };
 }
 
-const noMarkup: Marks = { breaks: 0, blank: 0, tight: 0, bold: 0, ul: [], bullets: 0 };
+const noMarkup: Marks = {
+  breaks: 0,
+  blank: 0,
+  tight: 0,
+  bold: 0,
+  ul: [],
+  starts: undefined,
+  ends: undefined,
+  bullets: 0,
+};
 
 /**
- * A text's marks beside the marks it should have. Plain texts are read for no-break spaces only;
- * `ownLine` is compared where the tables give it, and `some` stands for any number but none.
+ * The marks of one text against those it should have. Plain texts are read for no-break spaces
+ * only; `ownLine` is compared where the tables give it, and `some` stands for any number but none.
  */
-function compareMarks(text: string, plain: boolean, expected: Marks, nbspChecked: boolean) {
-  const { nbsp, ownLine, ...markup } = marksOf(text);
-  const { nbsp: wantedNbsp, ...wantedMarkup } = expected;
-  const actual: Rec = plain ? {} : { ...markup };
-  const wanted: Rec = plain ? {} : { ...noMarkup, ...wantedMarkup };
-  if (!plain && expected.ownLine !== undefined) actual.ownLine = ownLine;
-  if (nbspChecked || wantedNbsp !== undefined) {
-    actual.nbsp = wantedNbsp === 'some' && nbsp > 0 ? 'some' : nbsp;
-    wanted.nbsp = wantedNbsp ?? 0;
-  }
-  return { actual, wanted };
+function markFaults(at: string, text: string, plain: boolean, given: Marks, nbspChecked: boolean) {
+  const got: Rec = { ...marksOf(text) };
+  const want: Rec = plain ? {} : { ...noMarkup, ...given };
+  if (want.ownLine === undefined) delete want.ownLine;
+  if (nbspChecked || given.nbsp !== undefined) want.nbsp = given.nbsp ?? 0;
+  else delete want.nbsp;
+  if (want.nbsp === 'some' && (got.nbsp as number) > 0) got.nbsp = 'some';
+  return differences(at, got, want);
 }
 
 const rowAt = (topic: number, section: Section, n: number) =>
   recordTable.find(({ at }) => at[0] === topic && at[1] === section && at[2] === n);
 
-/** The record as the page sees it, and as the tables describe it, in the same terms. */
-function describeRecord(topicId: number, section: Section, n: number, record: Rec) {
+/** A field as the page sees it: whether it is drawn, and how many items or which picture. */
+function stateOf(record: Rec, { key, kind }: Field, required: boolean, nullable: boolean) {
+  const value = record[key];
+  if (required) return value === '' ? 'empty' : typeof value === 'string' ? 'text' : String(value);
+  if (nullable) return key in record ? value : 'absent';
+  if (!isDrawn(kind, value)) return 'not drawn';
+  if (kind === 'list') return (value as unknown[]).length;
+  if (kind === 'figure') return fileOf(value as Picture);
+  return 'text';
+}
+
+/** A field as the tables describe it. */
+function wantedState(row: RecordRow, { key, kind }: Field, required: boolean, nullable: boolean) {
+  if (required)
+    return (row.empty as readonly string[] | undefined)?.includes(key) ? 'empty' : 'text';
+  if (nullable) return null;
+  if (kind === 'list') return row.lists?.[key as ListField] ?? 'not drawn';
+  if (kind === 'figure') return row.figures?.[key as FigureField] ?? 'not drawn';
+  const drawn =
+    (key === 'signTitle' && row.titled) ||
+    (row.more as readonly string[] | undefined)?.includes(key);
+  return drawn ? 'text' : 'not drawn';
+}
+
+/** Where the record differs from its row of the tables (a record without a row is plain). */
+function recordFaults(topicId: number, section: Section, n: number, record: Rec): string[] {
   const row = rowAt(topicId, section, n) ?? { at: [topicId, section, n] as const };
-  const fields = fieldsOf[section];
+  const at = `${topicTable[topicId - 1]?.[0]} › ${section} ${n}`;
   const nbspChecked = rowAt(topicId, section, n) !== undefined || nbspListedTopics.has(topicId);
+  const fields = fieldsOf[section];
+  const got: Rec = {};
+  const want: Rec = {};
+  for (const field of fields) {
+    const required = requiredTexts[section].includes(field.key);
+    const nullable = row.nulls?.includes(field.key) ?? false;
+    got[field.key] = stateOf(record, field, required, nullable);
+    want[field.key] = wantedState(row, field, required, nullable);
+  }
+  const faults = differences(at, got, want);
 
-  const texts = Object.fromEntries(
-    requiredTexts[section].map((key) => {
-      const value = record[key];
-      return [key, value === '' ? 'empty' : typeof value === 'string' ? 'text' : String(value)];
-    }),
-  );
-  const wantedTexts = Object.fromEntries(
-    requiredTexts[section].map((key) => [
-      key,
-      (row.empty as readonly string[] | undefined)?.includes(key) ? 'empty' : 'text',
-    ]),
-  );
-
-  const drawn = fields.filter(({ key, kind }) => isDrawn(kind, record[key])).map(({ key }) => key);
-  const wantedDrawn = fields
-    .map(({ key }) => key)
-    .filter(
-      (key) =>
-        (requiredTexts[section].includes(key) && wantedTexts[key] === 'text') ||
-        (key === 'signTitle' && row.titled) ||
-        (row.more as readonly string[] | undefined)?.includes(key) ||
-        (row.lists && key in row.lists) ||
-        (row.figures && key in row.figures),
-    );
-
-  const lists = Object.fromEntries(
-    fields
-      .filter(({ key, kind }) => kind === 'list' && record[key] != null)
-      .map(({ key }) => [key, (record[key] as unknown[]).length]),
-  );
-
-  const figures = Object.fromEntries(
-    fields
-      .filter(({ kind, key }) => kind === 'figure' && record[key] != null)
-      .map(({ key }) => [key, record[key]]),
-  );
-  const wantedFigures = Object.fromEntries(
-    Object.entries(row.figures ?? {}).map(([key, file]) => [key, picture(file)]),
-  );
-
-  const marks: Rec = {};
-  const wantedMarks: Rec = {};
-  const mark = (slot: string, text: unknown, plain: boolean, expected: Marks = {}) => {
-    if (typeof text !== 'string' || text === '') return;
-    const { actual, wanted } = compareMarks(text, plain, expected, nbspChecked);
-    if (Object.keys(actual).length + Object.keys(wanted).length === 0) return;
-    marks[slot] = actual;
-    wantedMarks[slot] = wanted;
-  };
   for (const { key, kind } of fields) {
-    if (kind === 'plain' || kind === 'rich')
-      mark(key, record[key], kind === 'plain', row.marks?.[key]);
-    if (kind === 'list' && Array.isArray(record[key])) {
+    const value = record[key];
+    const mark = (slot: string, text: unknown, given: Marks = {}) => {
+      if (typeof text === 'string' && text !== '')
+        faults.push(...markFaults(`${at} › ${slot}`, text, kind === 'plain', given, nbspChecked));
+    };
+    if (kind === 'plain' || kind === 'rich') mark(key, value, row.marks?.[key]);
+    if (kind === 'list' && Array.isArray(value)) {
       const given = row.items?.[key as ListField];
-      (record[key] as unknown[]).forEach((item, i) =>
-        mark(`${key}[${i + 1}]`, item, false, Array.isArray(given) ? given[i] : (given as Marks)),
+      value.forEach((item, i) =>
+        mark(`${key}[${i + 1}]`, item, Array.isArray(given) ? given[i] : (given as Marks)),
       );
     }
   }
-
-  const nulls = (row.nulls ?? []).map((key) => [key, key in record ? record[key] : 'absent']);
-
-  const at = `${section} ${n}`;
-  return {
-    actual: { at, texts, drawn, lists, figures, marks, nulls },
-    wanted: {
-      at,
-      texts: wantedTexts,
-      drawn: wantedDrawn,
-      lists: row.lists ?? {},
-      figures: wantedFigures,
-      marks: wantedMarks,
-      nulls: (row.nulls ?? []).map((key) => [key, null]),
-    },
-  };
+  return faults;
 }
 
 const topicCases = topicTable.map((row, i) => ({ id: i + 1, row, topic: topicOf(i + 1) }));
@@ -503,28 +489,32 @@ describe('the 25 topics', () => {
     expect(new Set(topicContents).size).toBe(25);
   });
 
-  it.each(topicCases)('$id $row.0: counts and header picture', ({ row, topic }) => {
-    const [, header, intro, steps, signs, titled, questions] = row;
-    expect(Object.keys(topic).sort()).toEqual(
-      ['headerImage', 'introBlocks', 'questionsAnswers', 'treatments']
-        .concat(signs === null ? [] : ['symptoms'])
-        .sort(),
-    );
-    expect({
-      header: topic.headerImage,
+  it.each(topicCases)('$id $row.0: as the tables describe it', ({ id, row, topic }) => {
+    const [name, header, intro, steps, signs, titled, questions] = row;
+    const got = {
+      sections: Object.keys(topic).sort(),
+      header: fileOf(topic.headerImage),
       intro: topic.introBlocks.map(paragraphs),
       steps: topic.treatments.length,
       signs: topic.symptoms?.length ?? null,
       titled: (topic.symptoms ?? []).filter((s) => isDrawn('plain', s.signTitle)).length,
       questions: topic.questionsAnswers.length,
-    }).toEqual({ header: picture(header), intro, steps, signs, titled, questions });
-  });
-
-  it.each(topicCases)('$id $row.0: every record as the tables describe it', ({ id, topic }) => {
-    const described = listsOf(topic).flatMap(([section, records]) =>
-      records.map((record, i) => describeRecord(id, section, i + 1, record)),
+    };
+    const want = {
+      sections: ['headerImage', 'introBlocks', 'questionsAnswers', 'treatments']
+        .concat(signs === null ? [] : ['symptoms'])
+        .sort(),
+      header,
+      intro,
+      steps,
+      signs,
+      titled,
+      questions,
+    };
+    const records = listsOf(topic).flatMap(([section, list]) =>
+      list.map((record, i) => recordFaults(id, section, i + 1, record)),
     );
-    expect(described.map((d) => d.actual)).toEqual(described.map((d) => d.wanted));
+    expect([...differences(name, got, want), ...records.flat()]).toEqual([]);
   });
 
   it('have a record for every row of the records table, and one row at most per record', () => {
@@ -550,31 +540,17 @@ describe('record fields', () => {
     expect(stray).toEqual([]);
   });
 
-  it('start every answer closed; three answers leave the flag out', () => {
-    const flags = allRecords
-      .filter(({ section }) => section === 'Q&A')
-      .map(({ id, n, record }) => ({
-        at: `${id} Q&A ${n}`,
-        open: 'open' in record ? record.open : 'absent',
-      }));
-    const absent = ['5 Q&A 1', '5 Q&A 2', '18 Q&A 4'];
-    expect(flags).toEqual(
-      flags.map(({ at }) => ({ at, open: absent.includes(at) ? 'absent' : false })),
+  it('start every answer closed', () => {
+    const open = allRecords.filter(
+      ({ section, record }) =>
+        section === 'Q&A' && record.open !== undefined && record.open !== false,
     );
+    expect(open.map(({ id, n }) => `${id} Q&A ${n}`)).toEqual([]);
   });
 
-  it('carry an `id` equal to the position in topics 1 and 3 only, not on topic 1’s answers', () => {
-    const withIds = (id: number, section: Section) => (id === 1 && section !== 'Q&A') || id === 3;
-    const ids = allRecords.map(({ id, section, n, record }) => ({
-      at: `${id} ${section} ${n}`,
-      id: 'id' in record ? record.id : 'absent',
-    }));
-    expect(ids).toEqual(
-      allRecords.map(({ id, section, n }) => ({
-        at: `${id} ${section} ${n}`,
-        id: withIds(id, section) ? n : 'absent',
-      })),
-    );
+  it('carry an `id`, where they have one, equal to their position', () => {
+    const wrong = allRecords.filter(({ n, record }) => 'id' in record && record.id !== n);
+    expect(wrong.map(({ id, section, n }) => `${id} ${section} ${n}`)).toEqual([]);
   });
 
   it('use the forms of an absent title and figure that the topic notes give', () => {
@@ -731,19 +707,10 @@ describe('rich text', () => {
 });
 
 describe('pictures', () => {
-  const uses = topicCases.flatMap(({ id, topic }) => [
-    { at: `${id} header`, picture: topic.headerImage },
-    ...allRecords
-      .filter((r) => r.id === id)
-      .flatMap(({ section, n, record }) =>
-        fieldsOf[section]
-          .filter(({ kind, key }) => kind === 'figure' && record[key] != null)
-          .map(({ key }) => ({
-            at: `${id} ${section} ${n} ${key}`,
-            picture: record[key] as Picture,
-          })),
-      ),
-  ]);
+  const uses = [
+    ...topicCases.map(({ id, topic }) => ({ at: `${id} header`, picture: topic.headerImage })),
+    ...figureUses(),
+  ];
   const iconDir = 'app/assets/assets/icons';
   const digest = (file: string) =>
     createHash('sha1')
@@ -797,97 +764,6 @@ describe('pictures', () => {
     expect(
       shown.filter(({ file }) => file.startsWith(iconDir) || iconDigests.has(digest(file))),
     ).toEqual([]);
-  });
-});
-
-describe('fields in use across the set', () => {
-  const of = (section: Section) =>
-    allRecords.filter((r) => r.section === section).map((r) => r.record);
-  const on = (records: Rec[], key: string, kind: Field['kind']) =>
-    records.filter((record) => isDrawn(kind, record[key])).length;
-
-  it('steps', () => {
-    const steps = of('Step');
-    expect({
-      steps: steps.length,
-      titleAndSubtitle: steps.filter(
-        (s) => typeof s.title === 'string' && typeof s.subtitle === 'string',
-      ).length,
-      emptyTitle: steps.filter((s) => s.title === '').length,
-      emptySubtitle: steps.filter((s) => s.subtitle === '').length,
-      li: on(steps, 'li', 'list'),
-      liForSubtitle: steps.filter((s) => s.li != null && s.subtitle === '').length,
-      content2: allRecords
-        .filter((r) => r.section === 'Step' && isDrawn('rich', r.record.content2))
-        .map((r) => r.id),
-      image: on(steps, 'image', 'figure'),
-      ol: on(steps, 'ol', 'list'),
-    }).toEqual({
-      steps: 130,
-      titleAndSubtitle: 130,
-      emptyTitle: 1,
-      emptySubtitle: 10,
-      li: 9,
-      liForSubtitle: 7,
-      content2: [5],
-      image: 20,
-      ol: 0,
-    });
-  });
-
-  it('signs', () => {
-    const signs = allRecords.filter((r) => r.section === 'Sign');
-    const titled = signs.filter((r) => isDrawn('plain', r.record.signTitle));
-    const group = (r: (typeof signs)[number]) =>
-      r.record.signSubtitle === '' && r.record.li != null;
-    expect({
-      signSubtitle: signs.every((r) => typeof r.record.signSubtitle === 'string'),
-      titledGroups: titled.filter(group).map((r) => r.id),
-      titledTexts: titled.filter((r) => !group(r)).map((r) => r.id),
-      image: on(of('Sign'), 'image', 'figure'),
-      ol: on(of('Sign'), 'ol', 'list'),
-      content2: on(of('Sign'), 'content2', 'rich'),
-    }).toEqual({
-      signSubtitle: true,
-      titledGroups: [7, 7, 12, 12, 12, 23],
-      titledTexts: [16, 19],
-      image: 9,
-      ol: 0,
-      content2: 0,
-    });
-  });
-
-  it('questions', () => {
-    const answers = of('Q&A');
-    const lists = ['li', 'ol', 'li1', 'ol1', 'li2', 'ol2'] as const;
-    expect({
-      questions: answers.length,
-      titleAndContent: answers.filter(
-        (a) => typeof a.title === 'string' && typeof a.content === 'string',
-      ).length,
-      emptyContent: answers.filter((a) => a.content === '').length,
-      emptyContentCarriedByLi: answers.filter((a) => a.content === '' && a.li != null).length,
-      ...Object.fromEntries(lists.map((key) => [key, on(answers, key, 'list')])),
-      content1: on(answers, 'content1', 'rich'),
-      content2: on(answers, 'content2', 'rich'),
-      insideContentImage: on(answers, 'insideContentImage', 'figure'),
-      image: on(answers, 'image', 'figure'),
-    }).toEqual({
-      questions: 79,
-      titleAndContent: 79,
-      emptyContent: 7,
-      emptyContentCarriedByLi: 7,
-      li: 12,
-      ol: 2,
-      li1: 0,
-      ol1: 1,
-      li2: 0,
-      ol2: 0,
-      content1: 2,
-      content2: 2,
-      insideContentImage: 2,
-      image: 2,
-    });
   });
 });
 

@@ -1,0 +1,27 @@
+import { topicContents } from '../topics';
+import type { Picture, TopicContent } from '../types';
+
+export type FigureUse = { at: string; picture: Picture };
+
+/** The repo path of a bundled picture, from the asset stub Jest gives for `require()`. */
+export const fileOf = (picture: Picture): string =>
+  (picture as { testUri: string }).testUri.replace(/^(\.\.\/)+/, '');
+
+/** Every picture drawn as a figure inside a step, sign or answer, named by where it stands. */
+export function figureUses(topics: readonly TopicContent[] = topicContents): FigureUse[] {
+  return topics.flatMap((topic, t) => {
+    const records = [
+      ...topic.treatments.map((step, i) => [`Step ${i + 1}`, { image: step.image }] as const),
+      ...(topic.symptoms ?? []).map((sign, i) => [`Sign ${i + 1}`, { image: sign.image }] as const),
+      ...topic.questionsAnswers.map(
+        (qa, i) =>
+          [`Q&A ${i + 1}`, { insideContentImage: qa.insideContentImage, image: qa.image }] as const,
+      ),
+    ];
+    return records.flatMap(([record, fields]) =>
+      Object.entries(fields).flatMap(([key, picture]) =>
+        picture == null ? [] : [{ at: `${t + 1} ${record} ${key}`, picture }],
+      ),
+    );
+  });
+}
