@@ -18,6 +18,8 @@ export type OpenOptions = {
   width?: number;
   height?: number;
   waitForHome?: boolean;
+  /** The address to open, '/' (the list) unless told. */
+  path?: string;
   /** 'block' keeps the offline worker out, so routes see every request. */
   serviceWorkers?: 'allow' | 'block';
 };
@@ -64,6 +66,7 @@ export function useApp(dir = distDir) {
       width = 400,
       height = 800,
       waitForHome = true,
+      path = '/',
       serviceWorkers = 'allow',
     }: OpenOptions = {}) {
       if (!browser) throw new Error('browser not started');
@@ -79,7 +82,7 @@ export function useApp(dir = distDir) {
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       const app: AppPage = { page, context, logs, problems, close: () => context.close() };
       open.push(app);
-      await page.goto(baseUrl + '/');
+      await page.goto(baseUrl + path);
       if (waitForHome) await page.getByText('First Aid', { exact: true }).first().waitFor();
       return app;
     },

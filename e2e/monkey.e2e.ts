@@ -1,6 +1,17 @@
 import type { CDPSession, Page } from 'playwright-core';
+import slugs from '../app/content/slugs.json';
 import { useApp } from './harness';
 import { topicNames } from './topics';
+
+/** The app's own addresses: the list, the e-book tab, the about screen and the topics. */
+const appPaths = new Set([
+  '/',
+  '/fire-safety',
+  '/about',
+  ...Object.values(slugs).map((slug) => `/topics/${slug}`),
+]);
+const withinApp = (url: string, origin: string) =>
+  new URL(url).origin === origin && appPaths.has(new URL(url).pathname);
 
 /**
  * A seeded random user: taps, swipes, back, pinches, scrolls and window changes across every
@@ -292,7 +303,7 @@ class Monkey {
       const target = back[back.length - 1]!;
       return `${await this.tapAt(target.x, target.y)} back "${target.label}"`;
     }
-    // Only harmless keys: browser history is outside the app, which keeps no URLs.
+    // Only harmless keys: no browser shortcuts.
     await this.page.keyboard.press('Escape');
     return 'Escape';
   }
@@ -395,7 +406,7 @@ describe('a random user', () => {
     const random = generator(seed);
     const start = random.pick(sizes);
     const { page, context, problems } = await app.open(start);
-    const appUrl = page.url();
+    const appOrigin = new URL(page.url()).origin;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
     const monkey = new Monkey(page, cdp, random);
@@ -424,7 +435,9 @@ describe('a random user', () => {
       }
       await page.waitForTimeout(random.int(20, 60));
       if (problems.length) throw await fail(i, 'an error was reported');
-      if (page.url() !== appUrl) throw await fail(i, `the browser left the app for ${page.url()}`);
+      if (!withinApp(page.url(), appOrigin)) {
+        throw await fail(i, `the browser left the app for ${page.url()}`);
+      }
 
       if (i % CHECK_EVERY === 0 || i === actionCount) {
         const screen = await settledScreen(page);
