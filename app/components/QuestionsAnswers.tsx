@@ -3,10 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuestionAnswer } from '../content/types';
 import { palette } from '../theme/palette';
 import { rules, sharedStyles } from '../theme/styles';
-import { BulletList } from './BulletList';
-import { hasText, isPresent } from './fields';
-import { NumberedList } from './NumberedList';
-import { RichText } from './RichText';
+import { answerParts, RecordParts } from './RecordParts';
 import { ZoomableFigure } from './ZoomableFigure';
 import { useContentWidth } from '../safeArea';
 
@@ -36,21 +33,11 @@ export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
   };
 
   const renderAnswer = (entry: QuestionAnswer) => (
-    <>
-      <RichText html={entry.content} contentWidth={width} spaced />
-      {isPresent(entry.insideContentImage) && (
-        <ZoomableFigure source={entry.insideContentImage} width={0.85 * width} />
-      )}
-      {isPresent(entry.li) && <BulletList li={entry.li} />}
-      {isPresent(entry.ol) && <NumberedList li={entry.ol} />}
-      {hasText(entry.content1) && <RichText html={entry.content1} contentWidth={width} />}
-      {isPresent(entry.image) && <ZoomableFigure source={entry.image} width={0.85 * width} />}
-      {isPresent(entry.li1) && <BulletList li={entry.li1} />}
-      {isPresent(entry.ol1) && <NumberedList li={entry.ol1} />}
-      {hasText(entry.content2) && <RichText html={entry.content2} contentWidth={width} />}
-      {isPresent(entry.li2) && <BulletList li={entry.li2} />}
-      {isPresent(entry.ol2) && <NumberedList li={entry.ol2} />}
-    </>
+    <RecordParts
+      record={entry}
+      parts={answerParts}
+      renderFigure={(picture) => <ZoomableFigure source={picture} width={0.85 * width} />}
+    />
   );
 
   const renderQuestion = (entry: QuestionAnswer, k: number) => {

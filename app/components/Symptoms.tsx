@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SymptomEntry } from '../content/types';
 import { palette } from '../theme/palette';
 import { rules, sharedStyles } from '../theme/styles';
-import { BulletList } from './BulletList';
-import { hasText, isPresent } from './fields';
-import { NumberedList } from './NumberedList';
-import { RichText } from './RichText';
+import { isPresent } from './fields';
+import { RecordParts, signParts } from './RecordParts';
 import { ZoomableFigure } from './ZoomableFigure';
 import { useContentWidth } from '../safeArea';
 
@@ -27,15 +25,11 @@ export function Symptoms({ symptoms }: SymptomsProps) {
           />
         </View>
         <View style={styles.textColumn}>
-          {hasText(entry.signTitle) && (
-            <Text style={sharedStyles.listItemBoldText}>{entry.signTitle}</Text>
-          )}
-          {hasText(entry.signSubtitle) && (
-            <RichText html={entry.signSubtitle} contentWidth={width} />
-          )}
-          {isPresent(entry.li) && <BulletList li={entry.li} />}
-          {isPresent(entry.ol) && <NumberedList li={entry.ol} />}
-          {hasText(entry.content2) && <RichText html={entry.content2} contentWidth={width} />}
+          <RecordParts
+            record={entry}
+            parts={signParts}
+            renderTitle={(title) => <Text style={sharedStyles.listItemBoldText}>{title}</Text>}
+          />
         </View>
       </View>
       {isPresent(entry.image) && (

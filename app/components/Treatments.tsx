@@ -5,10 +5,7 @@ import { fitWordSize } from '../theme/fit';
 import { typeScale } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { rules, sharedStyles } from '../theme/styles';
-import { BulletList } from './BulletList';
-import { hasText, isPresent } from './fields';
-import { NumberedList } from './NumberedList';
-import { RichText } from './RichText';
+import { RecordParts, stepParts } from './RecordParts';
 import { ZoomableFigure } from './ZoomableFigure';
 import { useContentWidth } from '../safeArea';
 
@@ -51,20 +48,20 @@ export function Treatments({ treatments }: TreatmentsProps) {
         </View>
       </View>
       <View style={styles.textColumn}>
-        {hasText(step.title) && (
-          <Text style={[sharedStyles.listItemBoldText, { fontSize: titleSize(step.title) }]}>
-            {step.title}
-          </Text>
-        )}
-        {hasText(step.subtitle) && <RichText html={step.subtitle} contentWidth={width} />}
-        {isPresent(step.li) && <BulletList li={step.li} />}
-        {isPresent(step.ol) && <NumberedList li={step.ol} />}
-        {hasText(step.content2) && <RichText html={step.content2} contentWidth={width} />}
-        {isPresent(step.image) && (
-          <View style={[styles.figureHolder, { marginLeft: figureShift(width) }]}>
-            <ZoomableFigure source={step.image} width={FIGURE_SHARE * width} />
-          </View>
-        )}
+        <RecordParts
+          record={step}
+          parts={stepParts}
+          renderTitle={(title) => (
+            <Text style={[sharedStyles.listItemBoldText, { fontSize: titleSize(title) }]}>
+              {title}
+            </Text>
+          )}
+          renderFigure={(picture) => (
+            <View style={[styles.figureHolder, { marginLeft: figureShift(width) }]}>
+              <ZoomableFigure source={picture} width={FIGURE_SHARE * width} />
+            </View>
+          )}
+        />
       </View>
     </View>
   );

@@ -6,9 +6,8 @@ export type RichText = string;
 /** A picture bundled with the app, referenced with `require()`. */
 export type Picture = ImageSourcePropType;
 
-export type TreatmentStep = {
-  title?: string | null;
-  subtitle?: RichText | null;
+/** What a step and a sign both hold under their own title and main text. */
+type ListedRecord = {
   li?: readonly RichText[] | null;
   ol?: readonly RichText[] | null;
   content2?: RichText | null;
@@ -17,14 +16,14 @@ export type TreatmentStep = {
   id?: number;
 };
 
-export type SymptomEntry = {
+export type TreatmentStep = ListedRecord & {
+  title?: string | null;
+  subtitle?: RichText | null;
+};
+
+export type SymptomEntry = ListedRecord & {
   signTitle?: string | null;
   signSubtitle?: RichText | null;
-  li?: readonly RichText[] | null;
-  ol?: readonly RichText[] | null;
-  content2?: RichText | null;
-  image?: Picture | null;
-  id?: number;
 };
 
 export type QuestionAnswer = {

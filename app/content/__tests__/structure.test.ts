@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
+import { answerParts, signParts, stepParts } from '../../components/RecordParts';
 import { topicContents } from '../topics';
 import type { Picture, TopicContent } from '../types';
 import { figureUses, fileOf } from './figures';
@@ -293,38 +294,24 @@ const nbspListedTopics = new Set([20, 23, 24]);
 
 type Field = { key: string; kind: 'plain' | 'rich' | 'list' | 'figure' };
 
+const kindOf = {
+  title: 'plain',
+  text: 'rich',
+  lead: 'rich',
+  bullets: 'list',
+  numbers: 'list',
+  figure: 'figure',
+} as const;
+const asField = ({ field, kind }: { field: string; kind: keyof typeof kindOf }): Field => ({
+  key: field,
+  kind: kindOf[kind],
+});
+
 /** What each component draws, in drawing order, beside the `id` that nothing reads. */
 const fieldsOf: Record<Section, readonly Field[]> = {
-  Step: [
-    { key: 'title', kind: 'plain' },
-    { key: 'subtitle', kind: 'rich' },
-    { key: 'li', kind: 'list' },
-    { key: 'ol', kind: 'list' },
-    { key: 'content2', kind: 'rich' },
-    { key: 'image', kind: 'figure' },
-  ],
-  Sign: [
-    { key: 'signTitle', kind: 'plain' },
-    { key: 'signSubtitle', kind: 'rich' },
-    { key: 'li', kind: 'list' },
-    { key: 'ol', kind: 'list' },
-    { key: 'content2', kind: 'rich' },
-    { key: 'image', kind: 'figure' },
-  ],
-  'Q&A': [
-    { key: 'title', kind: 'plain' },
-    { key: 'content', kind: 'rich' },
-    { key: 'insideContentImage', kind: 'figure' },
-    { key: 'li', kind: 'list' },
-    { key: 'ol', kind: 'list' },
-    { key: 'content1', kind: 'rich' },
-    { key: 'image', kind: 'figure' },
-    { key: 'li1', kind: 'list' },
-    { key: 'ol1', kind: 'list' },
-    { key: 'content2', kind: 'rich' },
-    { key: 'li2', kind: 'list' },
-    { key: 'ol2', kind: 'list' },
-  ],
+  Step: stepParts.map(asField),
+  Sign: [...signParts.map(asField), { key: 'image', kind: 'figure' }],
+  'Q&A': [{ key: 'title', kind: 'plain' }, ...answerParts.map(asField)],
 };
 
 /** Texts that every record of a kind has: the title (signs have none of their own) and main text. */
