@@ -3,6 +3,7 @@ import { heading } from './components/a11y';
 import { Icon } from './components/Icon';
 import { MENU_CONTROL_ID } from './menuIds';
 import { palette } from './theme/palette';
+import { touchSlop } from './theme/touch';
 
 type HomeTitleBarProps = {
   menuOpen: boolean;
@@ -31,7 +32,7 @@ export function HomeTitleBar({ menuOpen, onMenuPress }: HomeTitleBarProps) {
       </View>
       <TouchableOpacity
         onPress={onMenuPress}
-        hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
+        hitSlop={touchSlop}
         accessibilityRole="button"
         accessibilityLabel={menuOpen ? 'Close menu' : 'Open menu'}
         aria-expanded={menuOpen}

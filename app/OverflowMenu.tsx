@@ -5,6 +5,7 @@ import { MENU_CONTROL_REACH } from './HomeTitleBar';
 import { MENU_ENTRY_ID } from './menuIds';
 import { useMenuKeys } from './menuKeys';
 import { palette } from './theme/palette';
+import { touchSlop } from './theme/touch';
 
 type OverflowMenuProps = {
   onSettings: () => void;
@@ -47,7 +48,7 @@ export function OverflowMenu({ onSettings, onClose }: OverflowMenuProps) {
     >
       <TouchableOpacity
         onPress={choose}
-        hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
+        hitSlop={touchSlop}
         accessibilityRole="menuitem"
         accessibilityLabel="Settings"
         nativeID={MENU_ENTRY_ID}
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     minHeight: BOX_HEIGHT,
-    backgroundColor: '#f2f1f1',
+    backgroundColor: palette.menu_box,
     justifyContent: 'center',
     zIndex: 500,
     elevation: 500,

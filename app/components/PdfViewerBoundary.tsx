@@ -5,7 +5,7 @@ import type { PdfViewerProps } from './PdfViewer.types';
 
 export const VIEWER_FAILED_MESSAGE = 'The fire-safety guide could not be opened.';
 /** Behind the pages, on every platform. */
-export const VIEWER_BACKGROUND = '#E4E8EF';
+export const VIEWER_BACKGROUND = palette.viewer_background;
 
 /** The spinner over the viewer while it or its document loads. */
 export function PdfViewerLoading({ style }: Pick<PdfViewerProps, 'style'>) {

@@ -5,6 +5,7 @@ import type {
   RenderTask,
   TextLayer,
 } from 'pdfjs-dist';
+import { palette } from '../theme/palette';
 import { ANNOUNCE_AFTER_MS, pageAnnouncement, pageIndicatorText } from './PdfViewerIndicator';
 
 export type ViewerCallbacks = {
@@ -184,7 +185,7 @@ export function mountPdfViewer(host: HTMLElement, source: PdfSource, callbacks: 
     overflow: 'auto',
     touchAction: 'pan-y',
     overscrollBehavior: 'contain',
-    backgroundColor: '#E4E8EF',
+    backgroundColor: palette.viewer_background,
   } satisfies Partial<CSSStyleDeclaration>);
   const content = document.createElement('div');
   content.style.position = 'relative';
@@ -205,7 +206,7 @@ export function mountPdfViewer(host: HTMLElement, source: PdfSource, callbacks: 
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E4E8EF',
+    backgroundColor: palette.viewer_background,
     pointerEvents: 'none',
   } satisfies Partial<CSSStyleDeclaration>);
   const indicator = document.createElement('div');
@@ -214,8 +215,8 @@ export function mountPdfViewer(host: HTMLElement, source: PdfSource, callbacks: 
     padding: '2px 12px',
     borderRadius: '12px',
     // White on the app’s blue: 8.0:1.
-    backgroundColor: '#1A4E9F',
-    color: '#FFFFFF',
+    backgroundColor: palette.blue,
+    color: palette.white,
     font: '600 14px/20px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
     fontVariantNumeric: 'tabular-nums',
     whiteSpace: 'nowrap',
@@ -600,7 +601,7 @@ export function mountPdfViewer(host: HTMLElement, source: PdfSource, callbacks: 
       const element = document.createElement('div');
       Object.assign(element.style, {
         position: 'absolute',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: palette.white,
         boxShadow: '0 1px 3px rgba(26, 39, 66, 0.25)',
       });
       element.style.setProperty('--scale-round-x', '1px');

@@ -2,6 +2,7 @@
 
 import type { DOMProps } from 'expo/dom';
 import { useEffect, useRef } from 'react';
+import { palette } from '../theme/palette';
 import { mountPdfViewer } from './PdfViewerDom.web';
 
 /** A document's bytes as base64, or why they could not be read. */
@@ -87,6 +88,6 @@ const pageStyle = {
   position: 'fixed',
   inset: 0,
   overflow: 'hidden',
-  backgroundColor: '#E4E8EF',
+  backgroundColor: palette.viewer_background,
 } as const;
 const hostStyle = { position: 'absolute', top: 0, left: 0, right: 0 } as const;

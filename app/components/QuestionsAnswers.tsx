@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuestionAnswer } from '../content/types';
 import { palette } from '../theme/palette';
 import { rules, sharedStyles } from '../theme/styles';
+import { touchSlop } from '../theme/touch';
 import { answerParts, RecordParts } from './RecordParts';
 import { ZoomableFigure } from './ZoomableFigure';
 import { useContentWidth } from '../safeArea';
@@ -47,7 +48,7 @@ export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
       <View key={k} style={styles.entry}>
         <Pressable
           onPress={() => toggle(k)}
-          hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
+          hitSlop={touchSlop}
           accessibilityRole="button"
           aria-expanded={open}
           nativeID={questionId}

@@ -18,7 +18,7 @@ type FieldsOf<R, T> = { [K in keyof R]-?: NonNullable<R[K]> extends T ? K : neve
  * One part of a record: `title` is plain text, `text` a fragment drawn when not empty, `lead` a
  * fragment drawn always and spaced; lists whenever present, even empty; figures when there.
  */
-export type Part<R> =
+type Part<R> =
   | { field: FieldsOf<R, string>; kind: 'title' | 'text' | 'lead' }
   | { field: FieldsOf<R, readonly RichTextValue[]>; kind: 'bullets' | 'numbers' }
   | { field: FieldsOf<R, Picture>; kind: 'figure' };

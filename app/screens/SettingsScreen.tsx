@@ -51,14 +51,13 @@ const styles = StyleSheet.create({
   heading: {
     fontWeight: 'bold',
     fontSize: 16,
-    color: '#555',
+    color: palette.about_text,
     paddingHorizontal: 18,
     paddingVertical: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#000',
+    borderBottomColor: palette.about_heading_line,
   },
   row: { padding: 10, borderBottomWidth: 1, borderBottomColor: palette.grey_light },
-  // #888 reads too faintly on white; this is the nearest grey that passes contrast.
-  title: { fontSize: 18, color: '#767676' },
-  subtitle: { fontSize: 15, color: '#555' },
+  title: { fontSize: 18, color: palette.about_title },
+  subtitle: { fontSize: 15, color: palette.about_text },
 });

@@ -9,6 +9,7 @@ import type { TopicContent } from '../content/types';
 import { pictureHeight } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { sharedStyles } from '../theme/styles';
+import { touchSlop } from '../theme/touch';
 import { heading } from '../components/a11y';
 import { useSafePadding } from '../safeArea';
 
@@ -53,7 +54,7 @@ export function TopicPage({ content }: TopicPageProps) {
               </Text>
               <TouchableOpacity
                 onPress={toggleSymptoms}
-                hitSlop={{ top: 25, bottom: 25, left: 15, right: 15 }}
+                hitSlop={touchSlop}
                 style={styles.arrow}
                 accessibilityRole="button"
                 accessibilityLabel={

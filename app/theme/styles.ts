@@ -41,8 +41,8 @@ export const sharedStyles = StyleSheet.create({
   },
 });
 
-/** Thin rules and the one literal colour that several lists share. */
+/** The thin rules that the step, sign and answer lists share. */
 export const rules = {
   listTop: { borderTopWidth: 2.5, borderTopColor: palette.pink },
-  rowBottom: { borderBottomWidth: 2, borderBottomColor: '#ddd' },
+  rowBottom: { borderBottomWidth: 2, borderBottomColor: palette.rule },
 } as const;
