@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RichText as RichTextValue } from '../content/types';
+import type { RichText } from '../content/types';
 import { useContentWidth } from '../safeArea';
 import { typeScale } from '../theme/metrics';
 import { palette } from '../theme/palette';
-import { RichText } from './RichText';
+import { RichTextView } from './RichTextView';
 
 type Marker = 'bullet' | 'number';
 
-type ListProps = { li: readonly RichTextValue[]; marker: Marker };
+type ListProps = { li: readonly RichText[]; marker: Marker };
 
 /** Per marker: the item's share of the window, and the row's and marker's test names. */
 const kinds = {
@@ -26,7 +26,7 @@ export function List({ li, marker }: ListProps) {
   const width = useContentWidth();
   const kind = kinds[marker];
 
-  const renderRow = (item: RichTextValue, k: number) => (
+  const renderRow = (item: RichText, k: number) => (
     <View
       key={k}
       role="listitem"
@@ -41,7 +41,7 @@ export function List({ li, marker }: ListProps) {
         </Text>
       </View>
       <View style={styles.text}>
-        <RichText html={item} contentWidth={kind.share * width} />
+        <RichTextView html={item} contentWidth={kind.share * width} />
       </View>
     </View>
   );
@@ -53,11 +53,9 @@ export function List({ li, marker }: ListProps) {
   );
 }
 
-export const BulletList = ({ li }: { li: readonly RichTextValue[] }) => (
-  <List li={li} marker="bullet" />
-);
+export const BulletList = ({ li }: { li: readonly RichText[] }) => <List li={li} marker="bullet" />;
 
-export const NumberedList = ({ li }: { li: readonly RichTextValue[] }) => (
+export const NumberedList = ({ li }: { li: readonly RichText[] }) => (
   <List li={li} marker="number" />
 );
 

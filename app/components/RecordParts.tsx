@@ -2,14 +2,14 @@ import { Fragment, type ReactNode } from 'react';
 import type {
   Picture,
   QuestionAnswer,
-  RichText as RichTextValue,
+  RichText,
   SymptomEntry,
   TreatmentStep,
 } from '../content/types';
 import { useContentWidth } from '../safeArea';
 import { hasText, isPresent } from './fields';
 import { BulletList, NumberedList } from './List';
-import { RichText } from './RichText';
+import { RichTextView } from './RichTextView';
 
 /** The fields of R whose values, when there, are of type T. */
 type FieldsOf<R, T> = { [K in keyof R]-?: NonNullable<R[K]> extends T ? K : never }[keyof R];
@@ -20,7 +20,7 @@ type FieldsOf<R, T> = { [K in keyof R]-?: NonNullable<R[K]> extends T ? K : neve
  */
 type Part<R> =
   | { field: FieldsOf<R, string>; kind: 'title' | 'text' | 'lead' }
-  | { field: FieldsOf<R, readonly RichTextValue[]>; kind: 'bullets' | 'numbers' }
+  | { field: FieldsOf<R, readonly RichText[]>; kind: 'bullets' | 'numbers' }
   | { field: FieldsOf<R, Picture>; kind: 'figure' };
 
 /** A step's text column, top to bottom. */
@@ -77,18 +77,18 @@ export function RecordParts<R>({ record, parts, renderTitle, renderFigure }: Rec
           <Fragment key={key}>{renderTitle?.(value as string)}</Fragment>
         ) : null;
       case 'lead':
-        return <RichText key={key} html={(value as string) ?? ''} contentWidth={width} spaced />;
+        return (
+          <RichTextView key={key} html={(value as string) ?? ''} contentWidth={width} spaced />
+        );
       case 'text':
         return hasText(value as string) ? (
-          <RichText key={key} html={value as string} contentWidth={width} />
+          <RichTextView key={key} html={value as string} contentWidth={width} />
         ) : null;
       case 'bullets':
-        return isPresent(value) ? (
-          <BulletList key={key} li={value as readonly RichTextValue[]} />
-        ) : null;
+        return isPresent(value) ? <BulletList key={key} li={value as readonly RichText[]} /> : null;
       case 'numbers':
         return isPresent(value) ? (
-          <NumberedList key={key} li={value as readonly RichTextValue[]} />
+          <NumberedList key={key} li={value as readonly RichText[]} />
         ) : null;
       case 'figure':
         return isPresent(value) ? (

@@ -1,10 +1,10 @@
 import { RenderHTMLSource } from '@native-html/render';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RichText as RichTextValue } from '../content/types';
+import type { RichText } from '../content/types';
 
-type RichTextProps = {
-  html: RichTextValue;
+type RichTextViewProps = {
+  html: RichText;
   /** The width the fragment may use, in points. */
   contentWidth: number;
   /** Vertical space around the fragment, where a caller asks for it. */
@@ -12,7 +12,11 @@ type RichTextProps = {
 };
 
 /** A short HTML fragment (bold, breaks, bulleted lists), drawn within a RichTextProvider. */
-export const RichText = memo(function RichText({ html, contentWidth, spaced }: RichTextProps) {
+export const RichTextView = memo(function RichTextView({
+  html,
+  contentWidth,
+  spaced,
+}: RichTextViewProps) {
   return (
     <View style={spaced ? styles.spaced : undefined}>
       <RenderHTMLSource source={{ html }} contentWidth={contentWidth} />

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { RichText } from '../RichText';
+import { RichTextView } from '../RichTextView';
 import { RichTextProvider } from '../RichTextProvider';
 import { drawOrder } from './drawOrder';
 
 function draw(html: string) {
   const { toJSON } = render(
     <RichTextProvider>
-      <RichText html={html} contentWidth={400} />
+      <RichTextView html={html} contentWidth={400} />
     </RichTextProvider>,
   );
   return drawOrder(toJSON()).join('|');
@@ -16,7 +16,7 @@ function draw(html: string) {
 function rawText(html: string) {
   const { toJSON, unmount } = render(
     <RichTextProvider>
-      <RichText html={html} contentWidth={400} />
+      <RichTextView html={html} contentWidth={400} />
     </RichTextProvider>,
   );
   const text = JSON.stringify(toJSON());
@@ -24,7 +24,7 @@ function rawText(html: string) {
   return text;
 }
 
-describe('RichText', () => {
+describe('RichTextView', () => {
   it('draws both break forms alike, and two in a row as one empty line', () => {
     expect(rawText('One<br/>Two')).toBe(rawText('One<br />Two'));
     expect(rawText('One<br /><br />Two')).toBe(rawText('One<br/><br/>Two'));
@@ -47,7 +47,7 @@ describe('RichText', () => {
   it('keeps no-break spaces, so their words stay together', () => {
     render(
       <RichTextProvider>
-        <RichText html={'for 20\u00A0minutes'} contentWidth={400} />
+        <RichTextView html={'for 20\u00A0minutes'} contentWidth={400} />
       </RichTextProvider>,
     );
     // The default matcher folds no-break spaces into plain ones, which would hide the fault.
