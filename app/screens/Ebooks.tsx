@@ -1,6 +1,6 @@
 import type { HostInstance } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PdfViewer } from '../components/PdfViewer';
 import { ebookSource } from '../components/PdfViewerSource';
@@ -10,15 +10,9 @@ import { useSafePadding } from '../safeArea';
 
 const source = ebookSource(Platform.OS);
 
-/**
- * The "Fire Safety" tab: the built-in e-book, filling the tab. The tab navigator mounts this
- * page with the home screen, so the viewer is only created the first time the tab is shown
- * (on the web that is when pdf.js is fetched); after that it stays, and keeps its page.
- */
+/** The "Fire Safety" tab: the built-in e-book, filling the tab. */
 export function Ebooks() {
   const focused = useIsFocused();
-  const [opened, setOpened] = useState(focused);
-  if (focused && !opened) setOpened(true);
   const page = useRef<HostInstance>(null);
   // The viewer keeps its page indicator above the home indicator itself, letting the pages run
   // under it; the sides keep clear of a landscape notch.
@@ -33,16 +27,14 @@ export function Ebooks() {
 
   return (
     <View ref={page} style={[styles.page, { paddingLeft, paddingRight }]}>
-      {opened && (
-        <PdfViewer
-          source={source}
-          onLoadComplete={reportLoadComplete}
-          onPageChanged={reportPageChanged}
-          onError={reportError}
-          onZoomChanged={onZoomChanged}
-          style={styles.viewer}
-        />
-      )}
+      <PdfViewer
+        source={source}
+        onLoadComplete={reportLoadComplete}
+        onPageChanged={reportPageChanged}
+        onError={reportError}
+        onZoomChanged={onZoomChanged}
+        style={styles.viewer}
+      />
     </View>
   );
 }

@@ -38,10 +38,12 @@ export function HomeScreen() {
           component={Learn}
           options={{ tabBarAccessibilityLabel: 'First Aid' }}
         />
+        {/* Drawn the first time its tab is shown (on the web that is when pdf.js is fetched),
+            then kept, with its page. */}
         <Tab.Screen
           name="Fire Safety"
           component={Ebooks}
-          options={{ tabBarAccessibilityLabel: 'Fire Safety' }}
+          options={{ tabBarAccessibilityLabel: 'Fire Safety', lazy: true }}
         />
       </Tab.Navigator>
     </>

@@ -42,13 +42,9 @@ beforeEach(() => {
 });
 
 describe('Ebooks', () => {
-  it('creates the viewer the first time the tab is shown and keeps that one afterwards', async () => {
-    focused.mockReturnValue(false);
-    const { rerender } = render(<Ebooks />);
-    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
-
+  it('keeps one viewer while its tab is hidden and shown again', async () => {
     focused.mockReturnValue(true);
-    rerender(<Ebooks />);
+    const { rerender } = render(<Ebooks />);
     await screen.findByTestId('pdf-page');
 
     for (const shown of [false, true, false]) {
