@@ -234,8 +234,8 @@ function recordFirstFrame(look: () => string[]) {
 describe('static pages', () => {
   const phone = { width: 390, height: 844 };
 
-  async function withoutScript(browser: Browser, path: string) {
-    const context = await browser.newContext({ viewport: phone, javaScriptEnabled: false });
+  async function withoutScript(browser: Browser, path: string, viewport = phone) {
+    const context = await browser.newContext({ viewport, javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto(app.url + path);
     return { page, close: () => context.close() };
@@ -308,12 +308,23 @@ describe('static pages', () => {
     }
   });
 
+  const everyPath = [...screens.map((s) => s.path), '/nowhere'];
+  // Every page at the size it is drawn at; some at a narrower and a wider phone, whose sizes
+  // that follow the width are written to follow it.
+  const runs = [
+    ...everyPath.map((path) => ({ path, viewport: phone })),
+    ...['/', '/topics/burns', '/topics/safe-use-of-an-aed', '/about'].flatMap((path) => [
+      { path, viewport: { width: 360, height: 800 } },
+      { path, viewport: { width: 412, height: 892 } },
+    ]),
+  ];
+
   it('are taken over by the app with the same screen, with no console error', async () => {
     const { page: first } = await app.open();
     const browser = browserOf(first);
-    const paths = [...screens.map((s) => s.path), '/nowhere'];
-    for (const path of paths) {
-      const context = await browser.newContext({ viewport: phone, serviceWorkers: 'block' });
+    for (const { path, viewport } of runs) {
+      const size = `${path} at ${viewport.width}×${viewport.height}`;
+      const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
       try {
         const page = await context.newPage();
         const problems: string[] = [];
@@ -326,7 +337,7 @@ describe('static pages', () => {
         await page.addInitScript({
           content: `(${recordFirstFrame.toString()})(${visibleScreen.toString()})`,
         });
-        const exported = await withoutScript(browser, path);
+        const exported = await withoutScript(browser, path, viewport);
         const before = await exported.page.evaluate(visibleScreen);
         await exported.close();
 
@@ -335,7 +346,7 @@ describe('static pages', () => {
           .waitForFunction(() => (window as unknown as { firstFrame?: string[] }).firstFrame)
           .then((handle) => handle.jsonValue());
         // The e-book draws its pages anew once its viewer runs; every other screen stays put.
-        if (path !== '/fire-safety') expect([path, firstFrame]).toEqual([path, before]);
+        if (path !== '/fire-safety') expect([size, firstFrame]).toEqual([size, before]);
         await page.waitForLoadState('networkidle');
         const expected =
           path === '/nowhere'
@@ -344,14 +355,14 @@ describe('static pages', () => {
               ]
             : [];
         expect([
-          path,
+          size,
           problems.filter((p) => !p.includes('Service Worker registration blocked')),
-        ]).toEqual([path, expected]);
+        ]).toEqual([size, expected]);
       } finally {
         await context.close();
       }
     }
-  }, 180_000);
+  }, 240_000);
 });
 
 describe('offline', () => {

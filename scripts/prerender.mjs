@@ -3,6 +3,8 @@
 // drawn, and writes what the app drew (the contents of #root, react-native-web's style rules and
 // the icon font's rule) into that address's HTML file. The page then paints before its script has
 // loaded, and the app's first render replaces it with the same screen (see app/staticPage.web.ts).
+// Sizes that follow the window's width are written in `vw`, from drawings at two more widths, so
+// that holds on other phones too (those up to 900 points tall: taller ones use larger type).
 // Without a Chromium the pages are written with only their titles; the app draws them as before.
 //
 //   node scripts/prerender.mjs [folder]      (default: dist)
@@ -23,6 +25,9 @@ const slugs = JSON.parse(readFileSync(join(root, 'app', 'content', 'slugs.json')
 
 /** The most common phone window: other sizes move to their own layout once the app runs. */
 export const VIEWPORT = { width: 390, height: 844 };
+// Also drawn at these widths: a size the app sets from the window's width in a straight line
+// (a bar, a page of the tabs, a figure's box) is written in `vw`, so it fits any phone at once.
+const ALSO_AT = [360, 412];
 const APP_TITLE = 'Corvane Training';
 const PARALLEL = 4;
 
@@ -153,7 +158,62 @@ function snapshot(ids) {
   };
 }
 
-async function draw(context, url, page) {
+/** Each element of #root in document order, with its inline style's properties. */
+function inlineStyles() {
+  return [...document.getElementById('root').querySelectorAll('*')].map((element) => {
+    const props = {};
+    for (let i = 0; i < element.style.length; i++) {
+      const name = element.style[i];
+      props[name] = element.style.getPropertyValue(name);
+    }
+    return { tag: element.tagName, props };
+  });
+}
+
+function setStyles(changes) {
+  const elements = [...document.getElementById('root').querySelectorAll('*')];
+  for (const [index, name, value] of changes) elements[index].style.setProperty(name, value);
+}
+
+const PX = /-?\d*\.?\d+px/g;
+const round = (value) => Math.round(value * 1e4) / 1e4;
+
+/**
+ * The inline sizes that follow the window's width in a straight line, as `[element, property,
+ * value]` with the value in `vw` and `px`: found from the same screen drawn at other widths and
+ * kept only where the line gives back the base drawing's own size. Anything else keeps the base
+ * size, as does every size of a screen whose elements differ between the widths.
+ */
+export function fluidStyles(base, others) {
+  const [a, b] = others;
+  const same = (x, y) => x.length === y.length && x.every((element, i) => element.tag === y[i].tag);
+  if (!a || !b || !same(base.elements, a.elements) || !same(base.elements, b.elements)) return [];
+  const changes = [];
+  base.elements.forEach((element, index) => {
+    for (const [name, value] of Object.entries(element.props)) {
+      const [va, vb] = [a.elements[index].props[name], b.elements[index].props[name]];
+      if (va === value && vb === value) continue;
+      const template = (v) => v?.replace(PX, '#');
+      if (template(va) !== template(value) || template(vb) !== template(value)) continue;
+      const [na, nb, n] = [va, vb, value].map((v) => v.match(PX).map(parseFloat));
+      const sizes = n.map((own, k) => {
+        const perPx = (nb[k] - na[k]) / (b.width - a.width);
+        const at0 = na[k] - perPx * a.width;
+        if (Math.abs(at0 + perPx * base.width - own) > 0.5) return null;
+        if (Math.abs(perPx) < 1e-6) return `${own}px`;
+        const vw = `${round(perPx * 100)}vw`;
+        return Math.abs(at0) < 1e-3 ? vw : `calc(${vw} + ${round(at0)}px)`;
+      });
+      if (sizes.includes(null)) continue;
+      let k = 0;
+      changes.push([index, name, value.replace(PX, () => sizes[k++])]);
+    }
+  });
+  return changes;
+}
+
+/** Opens the page at an address, waits until it is drawn, and hands the tab to `read`. */
+async function drawn(context, url, page, read) {
   const tab = await context.newPage();
   const problems = [];
   tab.on('console', (message) => {
@@ -168,22 +228,39 @@ async function draw(context, url, page) {
     if (page.topic) await tab.waitForSelector('[data-testid="topic-page"]', { timeout: 30_000 });
     await tab.waitForLoadState('networkidle');
     await tab.evaluate(settle);
-    const drawn = await tab.evaluate(snapshot, Object.keys(SHEETS));
-    // What the page shows before its script runs must not mislead: nothing open or focused,
-    // and nothing that points at this build server.
-    const wrong = [
-      ...problems.map((problem) => `console: ${problem}`),
-      drawn.title !== page.title && `title "${drawn.title}", not "${page.title}"`,
-      drawn.focused && `focus on ${drawn.focused}`,
-      drawn.menuOpen && 'the overflow menu is open',
-      drawn.root.includes(drawn.origin) && `an address of the build server (${drawn.origin})`,
-      !drawn.root.trim() && 'nothing drawn',
-    ].filter(Boolean);
-    if (wrong.length) throw new Error(`${page.path}: ${wrong.join('; ')}`);
-    return drawn;
+    if (problems.length) throw new Error(`${page.path}: ${problems.join('; ')}`);
+    return await read(tab);
   } finally {
     await tab.close();
   }
+}
+
+async function draw(contexts, url, page) {
+  const others = [];
+  for (const width of ALSO_AT) {
+    const elements = await drawn(contexts[width], url, page, (tab) => tab.evaluate(inlineStyles));
+    others.push({ width, elements });
+  }
+  return drawn(contexts[VIEWPORT.width], url, page, async (tab) => {
+    const base = { width: VIEWPORT.width, elements: await tab.evaluate(inlineStyles) };
+    await tab.evaluate(setStyles, fluidStyles(base, others));
+    return snapshotOf(tab, page);
+  });
+}
+
+async function snapshotOf(tab, page) {
+  const taken = await tab.evaluate(snapshot, Object.keys(SHEETS));
+  // What the page shows before its script runs must not mislead: nothing open or focused,
+  // and nothing that points at this build server.
+  const wrong = [
+    taken.title !== page.title && `title "${taken.title}", not "${page.title}"`,
+    taken.focused && `focus on ${taken.focused}`,
+    taken.menuOpen && 'the overflow menu is open',
+    taken.root.includes(taken.origin) && `an address of the build server (${taken.origin})`,
+    !taken.root.trim() && 'nothing drawn',
+  ].filter(Boolean);
+  if (wrong.length) throw new Error(`${page.path}: ${wrong.join('; ')}`);
+  return taken;
 }
 
 export async function prerender(dir) {
@@ -201,11 +278,15 @@ export async function prerender(dir) {
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     try {
-      const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+      const contexts = {};
+      for (const width of [VIEWPORT.width, ...ALSO_AT]) {
+        const viewport = { width, height: VIEWPORT.height };
+        contexts[width] = await browser.newContext({ viewport, serviceWorkers: 'block' });
+      }
       const queue = [...pages];
       const worker = async () => {
         for (let page = queue.shift(); page; page = queue.shift()) {
-          drawn.set(page.file, await draw(context, url, page));
+          drawn.set(page.file, await draw(contexts, url, page));
         }
       };
       await Promise.all(Array.from({ length: PARALLEL }, worker));
@@ -231,9 +312,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const { drawn, written } = await prerender(dir);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (drawn) {
-      console.log(
-        `${where}: ${written} pages, each drawn at ${VIEWPORT.width}×${VIEWPORT.height} (${seconds} s)`,
-      );
+      const widths = [VIEWPORT.width, ...ALSO_AT].join(', ');
+      console.log(`${where}: ${written} pages, each drawn at widths ${widths} (${seconds} s)`);
     } else {
       console.log(
         `${where}: ${written} pages written without their screens: no Chromium found ` +
