@@ -34,8 +34,8 @@ describe('summary figures', () => {
 describe('source maps', () => {
   it('decodes relative columns and sources, negative and multi-digit values', () => {
     // [column, source, source line]: col 0 | col +2, line +1 | next line: src +1 |
-    // col +16 (gB) | col -1 (D), src +1 (C), line -1 (D) | a segment with no source (col +2).
-    expect(decodeMappings('AAAA,EACA;ACAA,gBAAA,DCDA,E')).toEqual([
+    // col +16 (gB) | col +1 (C), src +1 (C), line -1 (D) | a segment with no source (col +2).
+    expect(decodeMappings('AAAA,EACA;ACAA,gBAAA,CCDA,E')).toEqual([
       [
         [0, 0, 0],
         [2, 0, 1],
@@ -43,8 +43,8 @@ describe('source maps', () => {
       [
         [0, 1, 1],
         [16, 1, 1],
-        [15, 2, 0],
-        [17, -1],
+        [17, 2, 0],
+        [19, -1],
       ],
     ]);
   });

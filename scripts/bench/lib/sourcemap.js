@@ -3,60 +3,19 @@
 
 const { Buffer } = require('node:buffer');
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Int8Array(128).fill(-1);
-for (let i = 0; i < B64.length; i++) DIGIT[B64.charCodeAt(i)] = i;
+const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
 /**
  * Decodes a source map's `mappings` into one array per generated line of segments:
  * [generatedColumn, sourceIndex, sourceLine], or [generatedColumn, -1] with no source.
  */
 function decodeMappings(mappings) {
-  const lines = [];
-  let line = [];
-  let column = 0;
-  let source = 0;
-  let sourceLine = 0;
-  let i = 0;
-  const fields = [];
-  while (i < mappings.length) {
-    const c = mappings.charCodeAt(i);
-    if (c === 59 /* ; */) {
-      lines.push(line);
-      line = [];
-      column = 0;
-      i++;
-      continue;
-    }
-    if (c === 44 /* , */) {
-      i++;
-      continue;
-    }
-    fields.length = 0;
-    while (i < mappings.length && mappings[i] !== ',' && mappings[i] !== ';') {
-      let value = 0;
-      let shift = 0;
-      let digit;
-      do {
-        digit = DIGIT[mappings.charCodeAt(i++)];
-        if (digit === undefined || digit < 0) throw new Error(`bad VLQ at ${i - 1}`);
-        value += (digit & 31) * 2 ** shift;
-        shift += 5;
-      } while (digit & 32);
-      fields.push(value % 2 ? -(value - 1) / 2 : value / 2);
-    }
-    column += fields[0];
-    // Source column and name are deltas too, but nothing here needs them.
-    if (fields.length >= 4) {
-      source += fields[1];
-      sourceLine += fields[2];
-      line.push([column, source, sourceLine]);
-    } else {
-      line.push([column, -1]);
-    }
-  }
-  lines.push(line);
-  return lines;
+  const map = new TraceMap({ version: 3, sources: [], names: [], mappings });
+  return decodedMappings(map).map((line) =>
+    line.map((segment) =>
+      segment.length >= 4 ? [segment[0], segment[1], segment[2]] : [segment[0], -1],
+    ),
+  );
 }
 
 /** The npm package a source path belongs to, or the app folder for the project's own files. */
