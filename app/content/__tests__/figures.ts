@@ -1,7 +1,7 @@
 import { topicContents } from '../topics';
 import type { Picture, TopicContent } from '../types';
 
-export type FigureUse = { at: string; picture: Picture };
+type FigureUse = { at: string; picture: Picture };
 
 /** The repo path of a bundled picture, from the asset stub Jest gives for `require()`. */
 export const fileOf = (picture: Picture): string =>
