@@ -48,7 +48,9 @@ function viewerState(page: Page) {
 /** Share of the visible page's pixels that are not white: 0 for a blank canvas. */
 function inkOnFirstCanvas(page: Page) {
   return page.evaluate((selector) => {
-    const canvas = document.querySelector(selector)!.querySelector('canvas')!;
+    // Until pdf.js has drawn a page there is no canvas: no ink yet.
+    const canvas = document.querySelector(selector)?.querySelector('canvas');
+    if (!canvas) return 0;
     const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
     let inked = 0;
     for (let i = 0; i < data.length; i += 4) {
