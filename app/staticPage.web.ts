@@ -2,6 +2,8 @@ import { Image } from 'react-native';
 import { preloadTopicPage } from './screens/LazyTopicPage';
 
 const STATIC_STYLES = 'static-page-styles';
+// A fetch that stalls must not keep the page from working: past this the app starts anyway.
+const WAIT_AT_MOST_MS = 2000;
 
 /**
  * Each exported page already holds its screen as drawn by the app (scripts/prerender.mjs), and
@@ -18,7 +20,8 @@ export function whenStaticPageReady(root: HTMLElement | null): Promise<void> {
     .filter((src): src is string => Boolean(src))
     .map((src) => Image.prefetch(src).catch(() => undefined));
   if (root.querySelector('[data-testid="topic-page"]')) waits.push(preloadTopicPage());
-  return Promise.all(waits).then(() => undefined);
+  const late = new Promise((resolve) => setTimeout(resolve, WAIT_AT_MOST_MS));
+  return Promise.race([Promise.all(waits), late]).then(() => undefined);
 }
 
 /**

@@ -348,6 +348,8 @@ describe('static pages', () => {
         // The e-book draws its pages anew once its viewer runs; every other screen stays put.
         if (path !== '/fire-safety') expect([size, firstFrame]).toEqual([size, before]);
         await page.waitForLoadState('networkidle');
+        // The drawn page's own style rules leave with it; the app's take over.
+        await expect(page.locator('#static-page-styles').count()).resolves.toBe(0);
         const expected =
           path === '/nowhere'
             ? [
