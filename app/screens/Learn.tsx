@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'center',
     minHeight: 50,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     ...rules.rowBottom,
     padding: 8,
   },
