@@ -25,6 +25,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       [HOME_ROUTE]: {
         path: '',
+        // The home page's own file, as some hosts and bookmarks name it.
+        alias: ['index.html'],
         screens: { 'First Aid': '', 'Fire Safety': 'fire-safety' },
       },
       ...topicScreens,

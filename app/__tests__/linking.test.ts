@@ -46,6 +46,12 @@ describe('addresses', () => {
     if (path !== '/') expect(stackOf(getStateFromPath(`${path}/`, config))).toEqual(stack);
   });
 
+  it("opens the list at the home page's file name too", () => {
+    const state = getStateFromPath('/index.html', config);
+    expect(stackOf(state)).toEqual([HOME_ROUTE]);
+    expect(getPathFromState(state!, config)).toBe('/');
+  });
+
   it('names the topics the way the stack does, slashes and ampersands included', () => {
     expect(topicPath('Poisoning/Harmful Substances')).toBe('/topics/poisoning');
     expect(topicPath('Sprains & Strains')).toBe('/topics/sprains-and-strains');
