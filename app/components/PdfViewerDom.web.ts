@@ -653,7 +653,7 @@ export function mountPdfViewer(host: HTMLElement, source: PdfSource, callbacks: 
     }
   }
 
-  open().catch(report);
+  const opened = open().catch(report);
 
   return () => {
     disposed = true;
@@ -663,7 +663,10 @@ export function mountPdfViewer(host: HTMLElement, source: PdfSource, callbacks: 
     resizeObserver.disconnect();
     for (const slot of slots) slot.task?.cancel();
     for (const layer of textLayers) layer.cancel();
-    void loadingTask?.destroy();
+    // Let what is still in flight settle first (cancelled above), or pdf.js rejects it with
+    // "Worker was terminated" where nothing listens; a load that never settles still goes.
+    const late = new Promise((resolve) => setTimeout(resolve, 2000));
+    void Promise.race([opened, late]).then(() => loadingTask?.destroy());
     scroller.remove();
     strip.remove();
     status.remove();
