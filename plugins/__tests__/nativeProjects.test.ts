@@ -14,7 +14,7 @@ import path from 'node:path';
 
 const repo = path.join(__dirname, '..', '..');
 const appVersion = require('../../appVersion.json');
-const { displayName } = require('../../appName.json');
+const { name: registeredName, displayName } = require('../../appName.json');
 const bin = (name: string) => path.join(repo, 'node_modules/.bin', name);
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -63,6 +63,21 @@ function expoConfig() {
   });
   return JSON.parse(out);
 }
+
+describe('the registered name in the native projects', () => {
+  it('is the one Android and iOS launch, and the display name', () => {
+    expect(iosName()).toBe(registeredName);
+    expect(read('android/app/src/main/java/uk/co/corvane/training/MainActivity.kt')).toContain(
+      `getMainComponentName(): String = "${registeredName}"`,
+    );
+    expect(read(`ios/${registeredName}/AppDelegate.swift`)).toContain(
+      `var reactNativeFactoryModuleName: String { "${registeredName}" }`,
+    );
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      `<string name="app_name">${displayName}</string>`,
+    );
+  });
+});
 
 describe('Android permissions', () => {
   type Request = { name: string; remove: boolean };
