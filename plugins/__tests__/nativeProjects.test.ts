@@ -279,7 +279,7 @@ describe('store metadata', () => {
 
   it('labels the iOS launcher with the display name, space included', () => {
     expect(displayName).toBe('Corvane Training');
-    // Android's label is checked with the registered name in prebuild.test.ts.
+    // Android's label is checked with the registered name above.
     expect(infoPlist()).toMatch(
       new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${displayName}</string>`),
     );
