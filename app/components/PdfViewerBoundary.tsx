@@ -39,6 +39,20 @@ type Props = { onError: (error: unknown) => void; children: ReactNode };
  * viewer's own errors do, the tab says the guide could not be opened, and the rest of the
  * app carries on.
  */
+export type ViewerStatus = 'loading' | 'shown' | 'failed';
+
+/** What stands over the pages while the document is opening, or once it could not open. */
+export function PdfViewerStatus({ status }: { status: ViewerStatus }) {
+  if (status === 'loading') return <PdfViewerLoading style={StyleSheet.absoluteFill} />;
+  if (status === 'failed')
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <PdfViewerFailure />
+      </View>
+    );
+  return null;
+}
+
 export class PdfViewerBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 

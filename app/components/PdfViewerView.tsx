@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PdfViewerProps } from './PdfViewer.types';
 import { readBundleAsset } from './PdfViewerAssets';
-import { PdfViewerFailure, PdfViewerLoading, VIEWER_BACKGROUND } from './PdfViewerBoundary';
+import { PdfViewerStatus, VIEWER_BACKGROUND, type ViewerStatus } from './PdfViewerBoundary';
 import PdfViewerPage, { type DocumentRead } from './PdfViewerPage';
-
-type Status = 'loading' | 'shown' | 'failed';
 
 /** An error that came across from the web view as its name and message. */
 function errorFrom({ name, message }: { name: string; message: string }): Error {
@@ -26,7 +24,7 @@ export default function PdfViewerView({
   onZoomChanged,
   style,
 }: PdfViewerProps) {
-  const [status, setStatus] = useState<Status>('loading');
+  const [status, setStatus] = useState<ViewerStatus>('loading');
   const { bottom } = useSafeAreaInsets();
 
   const readDocument = useCallback(async (): Promise<DocumentRead> => {
@@ -61,12 +59,7 @@ export default function PdfViewerView({
           contentInsetAdjustmentBehavior: 'never',
         }}
       />
-      {status === 'loading' && <PdfViewerLoading style={StyleSheet.absoluteFill} />}
-      {status === 'failed' && (
-        <View style={StyleSheet.absoluteFill}>
-          <PdfViewerFailure />
-        </View>
-      )}
+      <PdfViewerStatus status={status} />
     </View>
   );
 }

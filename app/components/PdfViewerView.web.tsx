@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PdfViewerProps } from './PdfViewer.types';
-import { PdfViewerFailure, PdfViewerLoading, VIEWER_BACKGROUND } from './PdfViewerBoundary';
+import { PdfViewerStatus, VIEWER_BACKGROUND, type ViewerStatus } from './PdfViewerBoundary';
 import { mountPdfViewer } from './PdfViewerDom.web';
-
-type Status = 'loading' | 'shown' | 'failed';
 
 // Web: pdf.js, drawn into a plain DOM scroller that the viewer manages itself. The document,
 // the worker and the fonts come from the app's own origin, so the offline cache holds them.
@@ -17,7 +15,7 @@ export default function PdfViewerView({
   style,
 }: PdfViewerProps) {
   const host = useRef<HTMLDivElement>(null);
-  const [status, setStatus] = useState<Status>('loading');
+  const [status, setStatus] = useState<ViewerStatus>('loading');
   // The viewer lives as long as the source; the latest callbacks are read when it reports.
   const callbacks = useRef({ onLoadComplete, onPageChanged, onError, onZoomChanged });
   useEffect(() => {
@@ -51,12 +49,7 @@ export default function PdfViewerView({
   return (
     <View style={[styles.root, style]}>
       <div ref={host} style={hostStyle} data-testid="pdf-viewer" />
-      {status === 'loading' && <PdfViewerLoading style={StyleSheet.absoluteFill} />}
-      {status === 'failed' && (
-        <View style={StyleSheet.absoluteFill}>
-          <PdfViewerFailure />
-        </View>
-      )}
+      <PdfViewerStatus status={status} />
     </View>
   );
 }
