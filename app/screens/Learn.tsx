@@ -1,6 +1,5 @@
-import type { HostInstance } from 'react-native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -15,6 +14,7 @@ import { platform } from '../platform';
 import { useContentWidth, useSafePadding } from '../safeArea';
 import type { HomeTabParamList } from './HomeScreen';
 import { preloadTopicPage } from './LazyTopicPage';
+import { useInertWhileHidden } from './useInertWhileHidden';
 
 type Topic = (typeof topicCatalogue)[number];
 // Topic routes belong to the root stack; the tabs pass the navigation on to it.
@@ -53,9 +53,7 @@ export function Learn({ navigation }: LearnProps) {
   const width = useContentWidth();
   const narrow = width < NARROW;
   const nameRoom = width - (narrow ? 16 + 38 + 28 : 16 + 50 + 50);
-  const page = useRef<HostInstance>(null);
-  const focused = useIsFocused();
-  useEffect(() => platform.setInert(page, !focused), [focused]);
+  const page = useInertWhileHidden();
 
   // Back from a topic puts keyboard focus on the row it was opened from.
   const rows = useRef(new Map<string, unknown>());
