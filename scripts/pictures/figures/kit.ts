@@ -1020,6 +1020,29 @@ export function palmHand(
  * A detailed head and neck in profile for close-ups, facing right before turning by `angle`
  * (same convention as `headSide`). Unit r is about the skull radius.
  */
+
+/** A head in profile facing right, brow to chin, in units of its radius about its centre. */
+export const PROFILE_HEAD: readonly Pt[] = [
+  [-0.55, 0.95],
+  [-0.95, 0.4],
+  [-0.95, -0.25],
+  [-0.5, -0.88],
+  [0.12, -1.0],
+  [0.62, -0.74],
+  [0.86, -0.32],
+  [0.9, -0.06],
+  [0.92, 0.06],
+  [1.13, 0.32],
+  [0.95, 0.42],
+  [0.97, 0.52],
+  [0.9, 0.6],
+  [0.95, 0.69],
+  [0.86, 0.8],
+  [0.92, 0.94],
+  [0.72, 1.05],
+  [0.36, 1.0],
+];
+
 export function profileHead(
   c: Pt,
   r: number,
@@ -1042,29 +1065,7 @@ export function profileHead(
     ]),
     s.shade,
   );
-  body += blob(
-    P([
-      [-0.55, 0.95],
-      [-0.95, 0.4],
-      [-0.95, -0.25],
-      [-0.5, -0.88],
-      [0.12, -1.0],
-      [0.62, -0.74],
-      [0.86, -0.32],
-      [0.9, -0.06],
-      [0.92, 0.06],
-      [1.13, 0.32],
-      [0.95, 0.42],
-      [0.97, 0.52],
-      [0.9, 0.6],
-      [0.95, 0.69],
-      [0.86, 0.8],
-      [0.92, 0.94],
-      [0.72, 1.05],
-      [0.36, 1.0],
-    ]),
-    s.base,
-  );
+  body += blob(P(PROFILE_HEAD), s.base);
   if ((look.hairStyle ?? 'short') !== 'bald') {
     body += blob(
       P([

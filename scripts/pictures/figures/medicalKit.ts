@@ -6,6 +6,7 @@ import {
   type Look,
   type Pt,
   type Skin,
+  PROFILE_HEAD,
   add,
   blob,
   circle,
@@ -365,33 +366,7 @@ export function headProfile(
       look.hair,
     );
   if (style === 'bun') out += part([pDisc(P(-0.98, -0.5), 0.36 * r)], look.hair);
-  out += part(
-    [
-      pBlob(
-        Ps([
-          [-0.55, 0.95],
-          [-0.95, 0.4],
-          [-0.95, -0.25],
-          [-0.5, -0.88],
-          [0.12, -1.0],
-          [0.62, -0.74],
-          [0.86, -0.32],
-          [0.9, -0.06],
-          [0.92, 0.06],
-          [1.13, 0.32],
-          [0.95, 0.42],
-          [0.97, 0.52],
-          [0.9, 0.6],
-          [0.95, 0.69],
-          [0.86, 0.8],
-          [0.92, 0.94],
-          [0.72, 1.05],
-          [0.36, 1.0],
-        ]),
-      ),
-    ],
-    s.base,
-  );
+  out += part([pBlob(Ps(PROFILE_HEAD))], s.base);
   if (o.flush) out += ellipse(P(0.5, 0.45), 0.22 * r, 0.16 * r, 0, o.flush);
   if (style !== 'bald')
     out += part(
