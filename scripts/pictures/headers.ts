@@ -8,6 +8,7 @@ import {
   C,
   CASUALTY,
   HAIR,
+  HELPER,
   RESCUER,
   SKIN,
   type Arm,
@@ -56,14 +57,7 @@ const FLOOR = 410;
 
 const rescuer = lined(RESCUER);
 const casualty = lined(CASUALTY);
-const helper: Look = lined({
-  ...RESCUER,
-  skin: SKIN.dark,
-  hair: HAIR.black,
-  top: C.pink,
-  topFar: C.pinkDark,
-  hairStyle: 'bun',
-});
+const helper = lined(HELPER);
 
 /** Colours that cannot be mistaken for blood or for a first-aid sign. */
 const BLANKET = { fill: '#6FAF8E', edge: '#4E8E6E', under: '#D8C49A', underEdge: '#B9A273' };

@@ -379,6 +379,16 @@ export const RESCUER: Look = {
   hairStyle: 'short',
 };
 
+/** A second first aider, who calls, fetches the AED or takes over. */
+export const HELPER: Look = {
+  ...RESCUER,
+  skin: SKIN.dark,
+  hair: HAIR.black,
+  top: C.pink,
+  topFar: C.pinkDark,
+  hairStyle: 'bun',
+};
+
 export const CASUALTY: Look = {
   skin: SKIN.medium,
   hair: HAIR.black,

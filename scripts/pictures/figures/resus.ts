@@ -6,6 +6,7 @@ import {
   CASUALTY,
   H,
   HAIR,
+  HELPER,
   IMG,
   INNER,
   LINE_W,
@@ -65,14 +66,7 @@ import { aed, clockPie, floorboards, pad, phone, soundWaves, wire } from './prop
 const rescuer = lined(RESCUER);
 const casualty = lined(CASUALTY);
 const bare: Look = lined({ ...CASUALTY, bareTorso: true });
-const helper: Look = lined({
-  ...RESCUER,
-  skin: SKIN.dark,
-  hair: HAIR.black,
-  top: C.pink,
-  topFar: C.pinkDark,
-  hairStyle: 'bun',
-});
+const helper = lined(HELPER);
 
 /**
  * The rescuer kneeling up beside the casualty's chest (`supine(…, dx)`), arms straight, shoulders
