@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
-import { goBack, openTopic, until, useApp } from './harness';
+import { goBack, openTopic, touchscreen, until, useApp } from './harness';
 
 const app = useApp();
 
@@ -423,13 +423,7 @@ describe('Fire Safety tab', () => {
     expect(redrawn.pixelWidth).toBeCloseTo(redrawn.cssWidth, -0.5);
     const zoomed = redrawn.cssWidth;
 
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
-      });
+    const touch = await touchscreen(page);
     await touch('touchStart', [
       [cx - 60, cy],
       [cx + 60, cy],

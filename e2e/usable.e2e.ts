@@ -1,17 +1,7 @@
 import type { Page } from 'playwright-core';
-import { boxOf, goBack, openTopic, until, useApp } from './harness';
+import { boxOf, goBack, openTopic, touchscreen, until, useApp } from './harness';
 
 const app = useApp();
-
-async function fingers(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
-  return (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
-    });
-}
 
 const pageScroll = (page: Page) =>
   page.getByTestId('topic-page').evaluate((el) => {
@@ -42,7 +32,7 @@ describe('figures and scrolling', () => {
     const x = box.x + box.width / 2;
     const y = Math.min(box.y + box.height / 2, 300);
     const before = await pageScroll(page);
-    const touch = await fingers(page);
+    const touch = await touchscreen(page);
     await touch('touchStart', [[x, y]]);
     for (let dy = 10; dy <= 150; dy += 10) await touch('touchMove', [[x, y - dy]]);
     await touch('touchEnd', []);
@@ -62,7 +52,7 @@ describe('figures and scrolling', () => {
     const box = await boxOf(page, 'figure');
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
-    const touch = await fingers(page);
+    const touch = await touchscreen(page);
     await touch('touchStart', [
       [cx - 20, cy],
       [cx + 20, cy],
