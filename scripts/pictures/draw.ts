@@ -46,17 +46,6 @@ export function transform(t: string, body: string): string {
 }
 
 /**
- * A small pseudo-random generator so scattered decoration lands in the same places on every run.
- */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
-
-/**
  * Something snapped in two, drawn on a `size`-unit square: the body is drawn twice, clipped
  * either side of a jagged line across the diagonal, and the halves pulled apart. `id` must be
  * unique in the document.

@@ -48,8 +48,8 @@ export const HAIR = {
   auburn: '#9A4A2A',
 } as const;
 
-const f = (n: number) => (Math.round(n * 10) / 10).toString();
-const pt = (p: Pt) => `${f(p[0])} ${f(p[1])}`;
+export const f = (n: number) => (Math.round(n * 10) / 10).toString();
+export const pt = (p: Pt) => `${f(p[0])} ${f(p[1])}`;
 
 export const add = (a: Pt, b: Pt): Pt => [a[0] + b[0], a[1] + b[1]];
 export const sub = (a: Pt, b: Pt): Pt => [a[0] - b[0], a[1] - b[1]];
@@ -174,14 +174,6 @@ export function smoothClosed(points: readonly Pt[]): string {
   return `${d} Z`;
 }
 
-export function smoothOpen(points: readonly Pt[]): string {
-  const n = points.length;
-  const at = (i: number) => points[Math.max(0, Math.min(n - 1, i))]!;
-  let d = `M${pt(at(0))}`;
-  for (let i = 0; i < n - 1; i++) d += catmullRom(at, i);
-  return d;
-}
-
 /** A tapered capsule from a (width wa) to b (width wb): torsos and thick limbs. */
 export function capsule(a: Pt, b: Pt, wa: number, wb: number, fill: string, extra = ''): string {
   const d = norm(sub(b, a));
@@ -291,11 +283,6 @@ export function cross(c: Pt, r: number): string {
   );
 }
 
-/** A dashed ring drawing the eye to a spot. */
-export function target(c: Pt, r: number, color: string = C.pink): string {
-  return circle(c, r, 'none', `stroke="${color}" stroke-width="6" stroke-dasharray="14 10"`);
-}
-
 /** Small motion or impact marks fanned around a point. */
 export function burst(
   c: Pt,
@@ -331,36 +318,38 @@ export type Look = {
   /** Bare chest (for CPR and defibrillator pads). */
   bareTorso?: boolean;
   hairStyle?: 'short' | 'long' | 'bun' | 'bald';
-  /**
-   * Outline colour. With it the person is drawn in the outlined style: every part outlined, hands
-   * with fingers and a thumb, a profile head with a chin, and one skin tone for near and far limbs.
-   */
+  /** Outline colour; ink unless given. Every part is outlined, and near and far limbs share one
+   * skin tone: the outline, not a darker skin, shows depth. */
   line?: string;
 };
+
+/** The colour a look is outlined in. */
+export const inkOf = (look: Look): string => look.line ?? C.ink;
 
 /** How wide an outline shows outside its shape, in figure units. */
 export const LINE_W = 3.2;
 
-/** Attributes that outline a filled shape under its fill; '' without a line colour. */
-export function outline(line: string | undefined, w: number = LINE_W): string {
-  return line
-    ? `stroke="${line}" stroke-width="${f(w * 2)}" stroke-linejoin="round" paint-order="stroke"`
-    : '';
+/** Attributes that outline a filled shape under its fill. */
+export function outline(line: string, w: number = LINE_W): string {
+  return `stroke="${line}" stroke-width="${f(w * 2)}" stroke-linejoin="round" paint-order="stroke"`;
 }
 
-/** A limb, outlined when `line` is given. */
+/** A limb with an outline of `line`. */
 export function limbLined(
   points: readonly Pt[],
   width: number,
   color: string,
-  line?: string,
+  line: string,
   w: number = LINE_W,
 ): string {
-  return (line ? limb(points, width + 2 * w, line) : '') + limb(points, width, color);
+  return limb(points, width + 2 * w, line) + limb(points, width, color);
 }
 
 /** The same look in the outlined style, with `line` (ink by default) as its outline colour. */
-export const lined = (look: Look, line: string = C.ink): Look => ({ ...look, line });
+export const lined = (look: Look, line: string = C.ink): Look & { line: string } => ({
+  ...look,
+  line,
+});
 
 export const shade = (hex: string, k: number): string => {
   const n = parseInt(hex.slice(1), 16);
@@ -401,8 +390,9 @@ export const CASUALTY: Look = {
 };
 
 /**
- * A head in profile. `angle` turns the face direction (0 = facing right, 90 = facing down,
- * -90 = facing up); `flip` mirrors it to face left before turning.
+ * A head in profile: skull, brow, nose, lips and a chin whose point reads at any angle, so a
+ * tilted head shows which way the chin goes. `angle` turns the face direction (0 = facing right,
+ * 90 = facing down, -90 = facing up); `flip` mirrors it to face left before turning.
  */
 export function headSide(
   c: Pt,
@@ -411,66 +401,8 @@ export function headSide(
   angle = 0,
   o: { eye?: 'open' | 'closed' | 'none'; flip?: boolean; mouth?: 'none' | 'open' | 'line' } = {},
 ): string {
-  if (look.line) return headProfile(c, r, look, angle, o);
   const s = look.skin;
-  const style = look.hairStyle ?? 'short';
-  let body = '';
-  if (style === 'long')
-    body += blob(
-      [
-        [-1.05 * r, -0.3 * r],
-        [-0.2 * r, -1.05 * r],
-        [0.6 * r, -0.85 * r],
-        [0.1 * r, -0.2 * r],
-        [-0.5 * r, 0.6 * r],
-        [-1.05 * r, 1.1 * r],
-        [-1.25 * r, 0.5 * r],
-      ],
-      look.hair,
-    );
-  if (style === 'bun') body += circle([-0.95 * r, -0.55 * r], 0.42 * r, look.hair);
-  body += circle([0.04 * r, 0.04 * r], 0.96 * r, s.base);
-  body += circle([1.0 * r, 0.16 * r], 0.17 * r, s.base); // nose
-  if (style !== 'bald') {
-    body += path(
-      `M${f(-0.98 * r)} ${f(0.35 * r)} A${f(1.0 * r)} ${f(1.0 * r)} 0 0 1 ${f(0.78 * r)} ${f(-0.62 * r)} Q${f(0.2 * r)} ${f(-0.5 * r)} ${f(-0.05 * r)} ${f(-0.15 * r)} Q${f(-0.3 * r)} ${f(0.2 * r)} ${f(-0.55 * r)} ${f(0.5 * r)} Z`,
-      look.hair,
-    );
-  }
-  body += ellipse([-0.12 * r, 0.14 * r], 0.16 * r, 0.22 * r, 0, s.shade); // ear
-  const eye = o.eye ?? 'open';
-  if (eye === 'open') body += circle([0.58 * r, -0.02 * r], 0.09 * r, C.ink);
-  if (eye === 'closed')
-    body += stroke(
-      `M${f(0.45 * r)} ${f(0.02 * r)} Q${f(0.58 * r)} ${f(0.12 * r)} ${f(0.72 * r)} ${f(0.02 * r)}`,
-      s.line,
-      0.07 * r,
-    );
-  const mouth = o.mouth ?? 'none';
-  if (mouth === 'line')
-    body += stroke(
-      `M${f(0.62 * r)} ${f(0.55 * r)} L${f(0.84 * r)} ${f(0.52 * r)}`,
-      s.line,
-      0.07 * r,
-    );
-  if (mouth === 'open') body += ellipse([0.78 * r, 0.55 * r], 0.12 * r, 0.09 * r, 0, s.line);
-  const t = `translate(${pt(c)}) rotate(${f(angle)})${o.flip ? ' scale(-1 1)' : ''}`;
-  return g(body, t);
-}
-
-/**
- * The outlined style's head in profile: skull, brow, nose, lips and a chin whose point reads at any
- * angle, so a tilted head shows which way the chin goes. Same placing as `headSide`.
- */
-function headProfile(
-  c: Pt,
-  r: number,
-  look: Look,
-  angle: number,
-  o: { eye?: 'open' | 'closed' | 'none'; flip?: boolean; mouth?: 'none' | 'open' | 'line' },
-): string {
-  const s = look.skin;
-  const line = look.line ?? s.line;
+  const line = inkOf(look);
   const style = look.hairStyle ?? 'short';
   const ol = outline(line);
   const P = (pts: readonly (readonly [number, number])[]): Pt[] =>
@@ -579,7 +511,7 @@ export function headFront(
 ): string {
   const s = look.skin;
   const style = look.hairStyle ?? 'short';
-  const ol = outline(look.line);
+  const ol = outline(inkOf(look));
   let body = '';
   if (style === 'long')
     body += path(
@@ -589,7 +521,7 @@ export function headFront(
     );
   if (style === 'bun') body += circle([0, -1.0 * r], 0.4 * r, look.hair, ol);
   for (const x of [-0.95 * r, 0.95 * r])
-    body += ellipse([x, 0.1 * r], 0.2 * r, 0.26 * r, 0, look.line ? s.base : s.shade, ol);
+    body += ellipse([x, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.base, ol);
   const place = `translate(${pt(c)}) rotate(${f(o.tilt ?? 0)})`;
   if (o.back) {
     body += circle([0, 0], r, style === 'bald' ? s.base : look.hair, ol);
@@ -644,30 +576,6 @@ export function headFront(
   return g(body, place);
 }
 
-/** A mitten hand at the end of a forearm: `dir` points from the wrist towards the fingertips. */
-export function hand(
-  wrist: Pt,
-  dir: Pt,
-  size: number,
-  skin: Skin,
-  o: { thumb?: 1 | -1 | 0; fist?: boolean } = {},
-): string {
-  const d = norm(dir);
-  const a = deg(d);
-  const c = add(wrist, mul(d, size * (o.fist ? 0.35 : 0.55)));
-  let out = '';
-  const th = o.thumb ?? 0;
-  if (th !== 0) {
-    const base = add(wrist, mul(d, size * 0.35));
-    const tip = add(add(base, mul(perp(d), th * size * 0.55)), mul(d, size * 0.35));
-    out += limb([base, tip], size * 0.36, skin.base);
-  }
-  out += o.fist
-    ? circle(c, size * 0.52, skin.base)
-    : ellipse(c, size * 0.72, size * 0.46, a, skin.base);
-  return out;
-}
-
 export function shoe(ankle: Pt, toeDir: Pt, size: number, color: string, extra = ''): string {
   const d = norm(toeDir);
   return ellipse(add(ankle, mul(d, size * 0.45)), size * 0.75, size * 0.4, deg(d), color, extra);
@@ -678,10 +586,10 @@ export type Arm = {
   elbow: Pt;
   wrist: Pt;
   handDir?: Pt;
-  thumb?: 1 | -1 | 0;
+  thumb?: 1 | -1;
   fist?: boolean;
   hidden?: boolean;
-  /** The hand's shape in the outlined style (`fist` also gives 'fist'). */
+  /** The hand's shape (`fist` also gives 'fist'). */
   pose?: HandPose;
 };
 export type Leg = { hip: Pt; knee: Pt; ankle: Pt; toe: Pt; hidden?: boolean; bareFoot?: boolean };
@@ -709,8 +617,6 @@ export type Body = {
   onTorso?: string;
   /** Draw the head after the near arm (for arms passing behind the head). */
   headLast?: boolean;
-  /** An open shirt collar at the neck (front views). */
-  collar?: boolean;
 };
 
 /** A whole person from joint positions: far limbs, torso, near limbs and head, in depth order. */
@@ -723,7 +629,8 @@ export function person(b: Body, look: Look): string {
   const legsFar = look.legsFar ?? shade(legs, 0.82);
   const shoeC = look.shoe ?? C.ink;
   const torsoColour = look.bareTorso ? look.skin.base : top;
-  const ol = outline(look.line);
+  const line = inkOf(look);
+  const ol = outline(line);
 
   const drawLeg = (l: Leg | undefined, colour: string, skin: string) => {
     if (!l || l.hidden) return '';
@@ -735,31 +642,19 @@ export function person(b: Body, look: Look): string {
         : shoe(l.ankle, sub(l.toe, l.ankle), r * 0.95, shoeC, ol))
     );
   };
-  const drawArm = (a: Arm | undefined, sleeve: string, _skin: Skin, far: boolean) =>
+  const drawArm = (a: Arm | undefined, sleeve: string, far: boolean) =>
     a ? arm(a, look, r, far, sleeve) : '';
 
   let out = '';
-  out += drawArm(b.farArm, topFar, look.skin, true);
-  out += drawLeg(b.farLeg, legsFar, look.line ? look.skin.base : look.skin.shade);
+  out += drawArm(b.farArm, topFar, true);
+  out += drawLeg(b.farLeg, legsFar, look.skin.base);
   // Neck, then torso.
   const neckTop = lerp(b.neck, b.head, 0.55);
-  out += limbLined([neckTop, b.neck], r * 0.55, look.skin.base, look.line);
+  out += limbLined([neckTop, b.neck], r * 0.55, look.skin.base, line);
   out += capsule(b.neck, b.pelvis, b.chestW, b.hipW, torsoColour, ol);
   // Belt line where the trousers start.
   out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs, ol);
   out += drawLeg(b.nearLeg, legs, look.skin.base);
-  if (b.collar && !look.bareTorso && !look.line) {
-    const d = norm(sub(b.pelvis, b.neck));
-    const n = perp(d);
-    const w = b.chestW * 0.2;
-    const v: Pt[] = [
-      add(b.neck, mul(n, w)),
-      add(b.neck, mul(d, b.chestW * 0.32)),
-      sub(b.neck, mul(n, w)),
-    ];
-    out += polygon(v, look.skin.base);
-    out += limb(v, 5, shade(look.top, 0.8));
-  }
   out += b.onTorso ?? '';
   const headMarkup =
     (b.headView ?? 'side') === 'side'
@@ -777,40 +672,42 @@ export function person(b: Body, look: Look): string {
           tilt: b.headAngle ?? 0,
         });
   if (!b.headLast) out += headMarkup;
-  out += drawArm(b.nearArm, top, look.skin, false);
+  out += drawArm(b.nearArm, top, false);
   if (b.headLast) out += headMarkup;
   return out;
 }
 
-/** One arm: sleeve, forearm and hand. `far` darkens it for depth. */
+/** One arm: sleeve, forearm and hand; `far` takes the far sleeve colour. */
 export function arm(a: Arm, look: Look, r: number, far = false, sleeve?: string): string {
   if (a.hidden) return '';
-  const armW = r * 0.62;
   const sleeveC = sleeve ?? (far ? (look.topFar ?? shade(look.top, 0.82)) : look.top);
-  // The outlined style keeps one skin tone: the outline, not a darker skin, shows depth.
-  const skinC = far && !look.line ? look.skin.shade : look.skin.base;
-  const sk: Skin = { ...look.skin, base: skinC };
-  const L = look.line;
-  let out = '';
-  if (look.bareTorso) {
-    out += limbLined([a.shoulder, a.elbow, a.wrist], armW, skinC, L);
-  } else if (look.shortSleeves) {
-    out += limbLined([a.elbow, a.wrist], armW * 0.92, skinC, L);
-    out += limbLined([a.shoulder, lerp(a.shoulder, a.elbow, 0.75)], armW * 1.05, sleeveC, L);
-  } else {
-    out += limbLined([a.shoulder, a.elbow, a.wrist], armW, sleeveC, L);
-    if (L) out += cuff(a.elbow, a.wrist, armW, L);
-  }
   const dir = a.handDir ?? sub(a.wrist, a.elbow);
-  if (L) {
-    const pose = a.pose ?? (a.fist ? 'fist' : 'flat');
-    return out + fingerHand(a.wrist, dir, r * 1.05, sk, { pose, thumb: a.thumb || 1, line: L });
-  }
-  out += hand(a.wrist, dir, r * 0.62, sk, {
-    thumb: a.thumb ?? 0,
-    fist: a.fist ?? false,
-  });
-  return out;
+  const pose = a.pose ?? (a.fist ? 'fist' : 'flat');
+  return (
+    sleeveArm(a, look, r, sleeveC) +
+    fingerHand(a.wrist, dir, r * 1.05, look.skin, {
+      pose,
+      thumb: a.thumb ?? 1,
+      line: inkOf(look),
+    })
+  );
+}
+
+/** An arm's sleeve and forearm without the hand; `cuffed` ends a long sleeve at a cuff. */
+export function sleeveArm(a: Arm, look: Look, r: number, sleeve: string, cuffed = true): string {
+  const armW = r * 0.62;
+  const skin = look.skin.base;
+  const L = inkOf(look);
+  if (look.bareTorso) return limbLined([a.shoulder, a.elbow, a.wrist], armW, skin, L);
+  if (look.shortSleeves)
+    return (
+      limbLined([a.elbow, a.wrist], armW * 0.92, skin, L) +
+      limbLined([a.shoulder, lerp(a.shoulder, a.elbow, 0.75)], armW * 1.05, sleeve, L)
+    );
+  return (
+    limbLined([a.shoulder, a.elbow, a.wrist], armW, sleeve, L) +
+    (cuffed ? cuff(a.elbow, a.wrist, armW, L) : '')
+  );
 }
 
 /** The end of a sleeve at the wrist, so the hand comes out of a cuff. */
@@ -957,79 +854,9 @@ export function silhouette(look: Look, colour: string): Look {
     legs: colour,
     legsFar: colour,
     shoe: colour,
-    ...(look.line ? { line: colour } : {}),
+    line: colour,
   };
 }
-
-/**
- * A flat hand seen from the side or back: palm, fingers and thumb. `dir` runs from the wrist to
- * the fingertips; `thumb` puts the thumb on one side (1 or -1); `fingers: 'two'` points the index
- * and middle fingers only, the others curled.
- */
-export function palmHand(
-  wrist: Pt,
-  dir: Pt,
-  size: number,
-  skin: Skin,
-  o: { thumb?: 1 | -1 | 0; fingers?: 'together' | 'two' | 'spread'; far?: boolean } = {},
-): string {
-  const d = norm(dir);
-  const n = perp(d);
-  const base = o.far ? skin.shade : skin.base;
-  const knuckle = add(wrist, mul(d, size * 0.55));
-  const th = o.thumb ?? 1;
-  let out = '';
-  if (th !== 0)
-    out += limb(
-      [
-        add(wrist, mul(d, size * 0.2)),
-        add(add(wrist, mul(d, size * 0.45)), mul(n, th * size * 0.42)),
-      ],
-      size * 0.2,
-      base,
-    );
-  out += capsule(wrist, knuckle, size * 0.46, size * 0.52, base);
-  const fingers = o.fingers ?? 'together';
-  if (fingers === 'together') {
-    out += capsule(knuckle, add(knuckle, mul(d, size * 0.5)), size * 0.5, size * 0.36, base);
-  } else if (fingers === 'two') {
-    // Index and middle finger: `from` and `to` are sideways offsets at the knuckle and the tip.
-    const finger = (from: number, length: number, to: number) =>
-      limb(
-        [
-          add(knuckle, mul(n, th * size * from)),
-          add(add(knuckle, mul(d, size * length)), mul(n, th * size * to)),
-        ],
-        size * 0.16,
-        base,
-      );
-    out += finger(0.1, 0.52, 0.12) + finger(-0.06, 0.5, -0.04);
-    out += circle(
-      add(sub(knuckle, mul(n, th * size * 0.16)), mul(d, size * 0.06)),
-      size * 0.16,
-      base,
-    );
-  } else {
-    for (let i = -1.5; i <= 1.5; i++) {
-      const spread = i * 0.22;
-      const fd = norm(add(d, mul(n, spread)));
-      out += limb(
-        [
-          add(knuckle, mul(n, i * size * 0.12)),
-          add(add(knuckle, mul(n, i * size * 0.12)), mul(fd, size * 0.48)),
-        ],
-        size * 0.14,
-        base,
-      );
-    }
-  }
-  return out;
-}
-
-/**
- * A detailed head and neck in profile for close-ups, facing right before turning by `angle`
- * (same convention as `headSide`). Unit r is about the skull radius.
- */
 
 /** A head in profile facing right, brow to chin, in units of its radius about its centre. */
 export const PROFILE_HEAD: readonly Pt[] = [
@@ -1052,60 +879,6 @@ export const PROFILE_HEAD: readonly Pt[] = [
   [0.72, 1.05],
   [0.36, 1.0],
 ];
-
-export function profileHead(
-  c: Pt,
-  r: number,
-  look: Look,
-  angle = 0,
-  o: { eye?: 'open' | 'closed' } = {},
-): string {
-  const s = look.skin;
-  const P = (pts: readonly (readonly [number, number])[]): Pt[] =>
-    pts.map(([x, y]) => [x * r, y * r] as Pt);
-  let body = '';
-  // Neck first, then the face outline over it.
-  body += blob(
-    P([
-      [0.05, 0.8],
-      [0.42, 0.95],
-      [0.5, 1.7],
-      [-0.55, 1.75],
-      [-0.6, 0.9],
-    ]),
-    s.shade,
-  );
-  body += blob(P(PROFILE_HEAD), s.base);
-  if ((look.hairStyle ?? 'short') !== 'bald') {
-    body += blob(
-      P([
-        [0.56, -0.8],
-        [0.1, -1.04],
-        [-0.55, -0.92],
-        [-1.0, -0.25],
-        [-0.92, 0.42],
-        [-0.58, 0.28],
-        [-0.35, -0.3],
-        [0.2, -0.56],
-      ]),
-      look.hair,
-    );
-  }
-  body += ellipse([-0.12 * r, 0.2 * r], 0.15 * r, 0.22 * r, 0, s.shade);
-  if ((o.eye ?? 'open') === 'closed') {
-    body += stroke(
-      `M${f(0.5 * r)} ${f(0.08 * r)} Q${f(0.62 * r)} ${f(0.16 * r)} ${f(0.74 * r)} ${f(0.07 * r)}`,
-      s.line,
-      0.05 * r,
-    );
-  } else body += circle([0.64 * r, 0.06 * r], 0.06 * r, C.ink);
-  body += stroke(
-    `M${f(0.6 * r)} ${f(-0.12 * r)} Q${f(0.7 * r)} ${f(-0.16 * r)} ${f(0.8 * r)} ${f(-0.1 * r)}`,
-    look.hair,
-    0.05 * r,
-  );
-  return g(body, `translate(${pt(c)}) rotate(${f(angle)})`);
-}
 
 /**
  * A round close-up: a white disc with a thin border showing `body` clipped to it, and a leader line

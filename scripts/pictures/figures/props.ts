@@ -1,20 +1,6 @@
 /** Props for the figures: phones, the defibrillator, furniture, clocks. */
 import { icon } from '../iconify';
-import {
-  C,
-  type Pt,
-  add,
-  arrowHead,
-  circle,
-  ellipse,
-  g,
-  limb,
-  path,
-  polar,
-  polygon,
-  rect,
-  stroke,
-} from './kit';
+import { C, type Pt, add, circle, g, limb, path, polar, polygon, rect, stroke } from './kit';
 
 /** Curved sound lines to the right of `c` (a phone on speaker, a raised voice). */
 export function soundWaves(c: Pt, r: number, angle = 0, color: string = C.pink, n = 3): string {
@@ -174,36 +160,11 @@ export function chair(
   return out;
 }
 
-/** A folded blanket or towel roll, seen end on. */
-export function roll(c: Pt, r: number, color: string = C.pink): string {
-  return (
-    circle(c, r, color) +
-    circle(
-      c,
-      r * 0.62,
-      'none',
-      `stroke="${C.white}" stroke-opacity="0.55" stroke-width="${r * 0.14}"`,
-    ) +
-    circle(
-      c,
-      r * 0.25,
-      'none',
-      `stroke="${C.white}" stroke-opacity="0.55" stroke-width="${r * 0.12}"`,
-    )
-  );
-}
-
 /** The letters of the stroke check. */
-export type Letter = 'F' | 'A' | 'S' | 'T';
+type Letter = 'F' | 'A' | 'S' | 'T';
 
 /** Capital letters drawn as strokes, for the stroke-check panels. */
-export function letter(
-  ch: Letter,
-  x: number,
-  y: number,
-  h: number,
-  color: string = C.white,
-): string {
+function letter(ch: Letter, x: number, y: number, h: number, color: string = C.white): string {
   const w = h * 0.62;
   const sw = h * 0.17;
   const d = {
@@ -219,16 +180,6 @@ export function letter(
 export function letterBadge(ch: Letter, c: Pt, r: number, fill: string = C.blue): string {
   const h = r * 0.95;
   return circle(c, r, fill) + letter(ch, c[0] - h * 0.31, c[1] - h / 2, h);
-}
-
-/** A ground-level shadow ellipse. */
-export function shadow(c: Pt, rx: number, ry: number): string {
-  return ellipse(c, rx, ry, 0, C.floor);
-}
-
-/** A small pink arrow head used as a pointer without a shaft. */
-export function pointer(tip: Pt, dir: Pt, size = 26): string {
-  return arrowHead(tip, dir, size, C.pink);
 }
 
 /** Floorboards seen from above: the cue that a figure is a view looking down. */

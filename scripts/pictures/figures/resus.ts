@@ -32,6 +32,7 @@ import {
   floor,
   headFront,
   headSide,
+  inkOf,
   len,
   insetCircle,
   limbLined,
@@ -483,14 +484,14 @@ function airwayGrip(c: Pt, r: number) {
 function airwayHands(c: Pt, r: number, look: Look): string {
   const q = airwayGrip(c, r);
   let out = '';
-  out += limbLined([add(q.heel, [r * 0.9, -r * 2.3]), q.heel], r * 0.55, look.top, look.line);
+  out += limbLined([add(q.heel, [r * 0.9, -r * 2.3]), q.heel], r * 0.55, look.top, inkOf(look));
   out += fingerHand(q.heel, sub(q.crown, q.heel), len(sub(q.crown, q.heel)), look.skin, {
-    line: look.line,
+    line: inkOf(look),
     thumb: 1,
   });
-  out += limbLined([add(q.wrist, [r * 1.9, -r * 0.9]), q.wrist], r * 0.55, look.top, look.line);
+  out += limbLined([add(q.wrist, [r * 1.9, -r * 0.9]), q.wrist], r * 0.55, look.top, inkOf(look));
   out += fingerHand(q.wrist, sub(q.tip, q.wrist), len(sub(q.tip, q.wrist)), look.skin, {
-    line: look.line,
+    line: inkOf(look),
     pose: 'two',
     thumb: -1,
   });
@@ -601,7 +602,7 @@ const along =
 
 /** A baby lying on their side seen from behind, head at `head`, body along `dir`. */
 function babyBack(head: Pt, dir: Pt, r: number, look: Look): string {
-  const ol = outline(look.line);
+  const ol = outline(inkOf(look));
   const d = norm(dir);
   const P = along(head, d);
   const a = deg(d);
@@ -631,7 +632,7 @@ const pt1 = (p: Pt) => `${p[0].toFixed(1)} ${p[1].toFixed(1)}`;
  * closed, the mouth a little open, arms curled up by the face and knees drawn up.
  */
 function babyFacing(head: Pt, dir: Pt, r: number, look: Look): string {
-  const ol = outline(look.line);
+  const ol = outline(inkOf(look));
   const d = norm(dir);
   const P = along(head, d);
   const a = deg(d);
@@ -647,7 +648,7 @@ function babyFacing(head: Pt, dir: Pt, r: number, look: Look): string {
     [P(r * 1.6, -r * 0.5), P(r * 1.9, r * 0.25), P(r * 1.2, r * 0.55)],
     r * 0.42,
     look.top,
-    look.line,
+    inkOf(look),
   );
   out += circle(P(r * 1.05, r * 0.6), r * 0.2, s.base, ol);
   // The face, turned on its side with the crown along -dir.
@@ -687,7 +688,7 @@ function babyCradle(): string {
     top: '#F4B6C0',
     topFar: '#E89AA7',
   });
-  const ol = outline(adult.line);
+  const ol = outline(inkOf(adult));
   const x = 700;
   const foot = FLOOR_Y + 34;
   let out = floor(FLOOR_Y + 40);
@@ -714,7 +715,7 @@ function babyCradle(): string {
     ],
     30,
     adult.skin.base,
-    adult.line,
+    inkOf(adult),
   );
   out += blob(
     [
@@ -766,7 +767,7 @@ function babyCradle(): string {
     ],
     70,
     adult.top,
-    adult.line,
+    inkOf(adult),
   );
   top += babyFacing(bh, bd, 62, baby);
   top += arm(
