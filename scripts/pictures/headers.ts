@@ -39,7 +39,7 @@ import {
   stroke,
   sub,
 } from './figures/kit';
-import { FLOOR_Y, chestTop, cprHandsSide, kneeler, supine, topSupine } from './figures/people';
+import { FLOOR_Y, chestTop, cprHandsSide, kneeler, supine, topSupine } from './figures/poses';
 import { armWithHand, flatHand, outlined, sideHand } from './figures/closeups';
 import { clockPie } from './figures/props';
 

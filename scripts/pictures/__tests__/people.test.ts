@@ -1,5 +1,5 @@
 import { RESCUER, joint, len, lined, sub, type Pt } from '../figures/kit';
-import { kneeler } from '../figures/people';
+import { kneeler } from '../figures/poses';
 
 const dist = (a: Pt, b: Pt) => len(sub(a, b));
 

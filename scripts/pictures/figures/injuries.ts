@@ -36,7 +36,7 @@ import {
   stroke,
   tick,
 } from './kit';
-import { FLOOR_Y, supine } from './people';
+import { FLOOR_Y, supine } from './poses';
 import { chair, clockPie } from './props';
 import { armWithHand, clipTo, flatHand, handOutline, outlined, sideHand } from './closeups';
 

@@ -61,7 +61,7 @@ import {
   topRescuer,
   topScene,
   topSupine,
-} from './people';
+} from './poses';
 import { aed, clockPie, floorboards, pad, phone, soundWaves, wire } from './props';
 
 const rescuer = lined(RESCUER);
