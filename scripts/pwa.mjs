@@ -1,9 +1,10 @@
-// Runs after `expo export --platform web` and scripts/prerender.mjs: makes the export installable
+// Runs after `expo export --platform web` (scripts/export-web.mjs): makes the export installable
 // and usable offline. It adds the home-screen icons and the web manifest, writes the security
 // policy and the manifest link into every page, and last generates a Workbox service worker that
 // precaches every file of the export (so it must run after anything else that changes the folder).
 //
 //   node scripts/pwa.mjs [folder]      (default: dist)
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -13,7 +14,7 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 const require = createRequire(import.meta.url);
-const { contentSecurityPolicy } = require('./serve.js');
+const { contentSecurityPolicy, inlineScriptHashes } = require('./serve.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The phone app's icon (scripts/pictures/appIcon.ts), so an installed web app looks the same.
@@ -91,7 +92,7 @@ export function addHeadTags(html) {
   return out.replace(/\s*<\/head>/, `${tags.map((tag) => `\n${tag}`).join('')}\n</head>`);
 }
 
-/** The app's pages: index.html, 404.html and one index.html per screen's address. */
+/** The app's pages: index.html, 404.html and one `<address>.html` per screen. */
 async function appPages(dir) {
   const found = [];
   for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
@@ -104,12 +105,12 @@ async function appPages(dir) {
 }
 
 /**
- * Offline, an address opens its own page, `<address>/index.html`, which the precache holds;
- * an address with none gets the not-found page, with its status. (The precache itself answers
- * `/`, `/index.html` and addresses with a trailing slash.) Runs inside the worker.
+ * Offline, an address opens its own page, `<address>.html`, which the precache holds; an
+ * address with none gets the not-found page, with its status. (The precache itself answers `/`
+ * and the clean addresses.) Runs inside the worker.
  */
 async function openPage({ request, url }) {
-  const page = `${url.pathname.replace(/\/+$/, '')}/index.html`;
+  const page = `${url.pathname.replace(/\/+$/, '') || '/index'}.html`;
   const found = await caches.match(page, { ignoreSearch: true });
   if (found) return found;
   const missing = await caches.match('/404.html', { ignoreSearch: true });
@@ -121,6 +122,16 @@ async function openPage({ request, url }) {
   });
 }
 
+/** The policy allows inline scripts by hash only: a page with any other would break offline. */
+function checkInlineScripts(file, html) {
+  for (const [, body] of html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)) {
+    const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+    if (!inlineScriptHashes.includes(hash)) {
+      throw new Error(`${file} has an inline script the security policy does not allow: ${body}`);
+    }
+  }
+}
+
 export async function buildPwa(dir) {
   const html = await readFile(join(dir, 'index.html'), 'utf8').catch(() => {
     throw new Error(`No web export in ${dir}: run "expo export --platform web" first.`);
@@ -129,7 +140,10 @@ export async function buildPwa(dir) {
 
   await writeIcons(dir);
   await writeFile(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
-  for (const page of await appPages(dir)) await writeFile(page.file, addHeadTags(page.html));
+  for (const page of await appPages(dir)) {
+    checkInlineScripts(page.file, page.html);
+    await writeFile(page.file, addHeadTags(page.html));
+  }
 
   return generateSW({
     globDirectory: dir,

@@ -1,6 +1,7 @@
 // Serves the exported web build on the loopback address.
 //
 //   node scripts/serve.js [folder]      (default: dist; PORT sets the port, default 8080)
+const { createHash } = require('node:crypto');
 const { createServer } = require('node:http');
 const { createReadStream, existsSync } = require('node:fs');
 const path = require('node:path');
@@ -9,13 +10,20 @@ const finalhandler = require('finalhandler');
 
 const root = path.join(__dirname, '..', 'dist');
 
+// Each exported page carries one inline script, the router's flag that tells the app to take
+// over the page's HTML rather than draw it afresh; it is allowed by its hash and nothing else is.
+const HYDRATE_FLAG = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
+const inlineScriptHashes = [HYDRATE_FLAG].map(
+  (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+);
+
 // Everything the app loads comes from its own origin; nothing may go anywhere else.
 // react-native-web writes its styles into <style> elements and style attributes, so inline
-// styles stay allowed; scripts, eval and plugins never are. The same policy is written into
-// index.html as a <meta> by scripts/pwa.mjs, for static hosts that set no headers.
+// styles stay allowed; other inline scripts, eval and plugins never are. The same policy is
+// written into every page as a <meta> by scripts/pwa.mjs, for static hosts that set no headers.
 const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${inlineScriptHashes.join(' ')}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self'",
   "font-src 'self'",
@@ -36,14 +44,14 @@ const headers = {
 
 /**
  * Starts a server for `dir`; resolves with its address once it listens. Each screen's page lies
- * at `<address>/index.html`, served at its address with or without the trailing slash; an
- * address with no page gets 404.html with the status 404.
+ * at `<address>.html` (the list's at index.html), served at its address with or without a
+ * trailing slash; an address with no page gets 404.html with the status 404.
  */
 function serve({ dir = root, port = 0, host = '127.0.0.1' } = {}) {
   if (!existsSync(path.join(dir, 'index.html'))) {
     return Promise.reject(new Error(`No web build in ${dir}: run "npm run build:web" first.`));
   }
-  const files = serveStatic(dir, { index: ['index.html'], redirect: false });
+  const files = serveStatic(dir, { index: ['index.html'], redirect: false, extensions: ['html'] });
   const notFoundPage = path.join(dir, '404.html');
   const notFound = (req, res, done) => {
     if (!existsSync(notFoundPage)) return done();
@@ -58,8 +66,9 @@ function serve({ dir = root, port = 0, host = '127.0.0.1' } = {}) {
     files(req, res, (error) => {
       if (error) return done(error);
       const { pathname, search } = new URL(req.url, 'http://localhost');
-      if (pathname.endsWith('/')) return notFound(req, res, done);
-      req.url = `${pathname}/${search}`;
+      const bare = pathname.replace(/\/+$/, '');
+      if (!bare || bare === pathname) return notFound(req, res, done);
+      req.url = `${bare}${search}`;
       files(req, res, (again) => (again ? done(again) : notFound(req, res, done)));
     });
   });
@@ -71,7 +80,7 @@ function serve({ dir = root, port = 0, host = '127.0.0.1' } = {}) {
   });
 }
 
-module.exports = { serve, root, contentSecurityPolicy };
+module.exports = { serve, root, contentSecurityPolicy, inlineScriptHashes };
 
 if (require.main === module) {
   const dir = process.argv[2] ? path.resolve(process.argv[2]) : root;

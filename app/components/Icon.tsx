@@ -13,11 +13,12 @@ export const glyphs = {
 
 export type IconName = keyof typeof glyphs;
 
-const Ionicons = createIconSet(
-  glyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+/** The font by the name the icons ask for; the root loads it before the first paint. */
+export const iconFont = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+};
+
+const Ionicons = createIconSet(glyphs, 'ionicons', iconFont.ionicons);
 
 type IconProps = {
   name: IconName;

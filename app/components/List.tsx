@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RichText } from '../content/types';
-import { useContentWidth } from '../safeArea';
-import { typeScale } from '../theme/metrics';
+import { useContentWidth } from '../platform/safeArea';
+import { useStartMetrics } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { RichTextView } from './RichTextView';
 
@@ -23,6 +23,7 @@ const NARROW = 360;
 export function List({ li, marker }: ListProps) {
   // Items are taken once, when the list is created.
   const [items] = useState(li);
+  const { typeScale } = useStartMetrics();
   const width = useContentWidth();
   const kind = kinds[marker];
 
@@ -36,7 +37,11 @@ export function List({ li, marker }: ListProps) {
       <View style={marker === 'bullet' ? styles.dotColumn : styles.numberColumn}>
         {/* A bullet sign at the text's own size sits on the item's first line as the text
             grows; the number is at the item's size too, so it reads as part of it. */}
-        <Text style={styles.marker} aria-hidden testID={kind.mark}>
+        <Text
+          style={[styles.marker, { fontSize: typeScale.commonTextSize16 }]}
+          aria-hidden
+          testID={kind.mark}
+        >
           {marker === 'bullet' ? '•' : k + 1}
         </Text>
       </View>
@@ -65,6 +70,6 @@ const styles = StyleSheet.create({
   narrow: { paddingRight: 8 },
   dotColumn: { width: 20, alignItems: 'center' },
   numberColumn: { width: 20 },
-  marker: { fontSize: typeScale.commonTextSize16, color: palette.grey },
+  marker: { color: palette.grey },
   text: { flex: 1 },
 });

@@ -2,11 +2,11 @@ import { useId, useReducer } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuestionAnswer } from '../content/types';
 import { palette } from '../theme/palette';
-import { rules, sharedStyles } from '../theme/styles';
+import { rules, useSharedStyles } from '../theme/styles';
 import { touchSlop } from '../theme/touch';
 import { answerParts, RecordParts } from './RecordParts';
 import { ZoomableFigure } from './ZoomableFigure';
-import { useContentWidth } from '../safeArea';
+import { useContentWidth } from '../platform/safeArea';
 
 type QuestionsAnswersProps = {
   /** The topic's own records: the open flags are written into them and outlive the page. */
@@ -27,6 +27,7 @@ export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const baseId = useId();
   const width = useContentWidth();
+  const sharedStyles = useSharedStyles();
 
   const toggle = (k: number) => {
     updateSections(questions, k);

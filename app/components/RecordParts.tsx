@@ -6,7 +6,7 @@ import type {
   SymptomEntry,
   TreatmentStep,
 } from '../content/types';
-import { useContentWidth } from '../safeArea';
+import { useContentWidth } from '../platform/safeArea';
 import { hasText, isPresent } from './fields';
 import { BulletList, NumberedList } from './List';
 import { RichTextView } from './RichTextView';

@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SymptomEntry } from '../content/types';
 import { palette } from '../theme/palette';
-import { rules, sharedStyles } from '../theme/styles';
+import { rules, useSharedStyles } from '../theme/styles';
 import { isPresent } from './fields';
 import { RecordParts, signParts } from './RecordParts';
 import { ZoomableFigure } from './ZoomableFigure';
-import { useContentWidth } from '../safeArea';
+import { useContentWidth } from '../platform/safeArea';
 
 type SymptomsProps = { symptoms: readonly SymptomEntry[] };
 
 export function Symptoms({ symptoms }: SymptomsProps) {
   const [entries] = useState(symptoms);
   const width = useContentWidth();
+  const sharedStyles = useSharedStyles();
 
   const renderSymptom = (entry: SymptomEntry, k: number) => (
     <View key={k} role="listitem">

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TreatmentStep } from '../content/types';
 import { fitWordSize } from '../theme/fit';
-import { typeScale } from '../theme/metrics';
+import { useStartMetrics } from '../theme/metrics';
 import { palette } from '../theme/palette';
-import { rules, sharedStyles } from '../theme/styles';
+import { rules, useSharedStyles } from '../theme/styles';
 import { RecordParts, stepParts } from './RecordParts';
 import { ZoomableFigure } from './ZoomableFigure';
-import { useContentWidth } from '../safeArea';
+import { useContentWidth } from '../platform/safeArea';
 
 type TreatmentsProps = { treatments: readonly TreatmentStep[] };
 
@@ -31,6 +31,8 @@ export function figureShift(windowWidth: number): number {
 
 export function Treatments({ treatments }: TreatmentsProps) {
   const [steps] = useState(treatments);
+  const { typeScale } = useStartMetrics();
+  const sharedStyles = useSharedStyles();
   const width = useContentWidth();
   const titleRoom = width - badgeWidth(width) - 2 * TEXT_PADDING;
   const titleSize = (title: string) => fitWordSize(title, titleRoom, typeScale.commonTextSize);
@@ -42,7 +44,10 @@ export function Treatments({ treatments }: TreatmentsProps) {
         <View style={styles.badge} accessible accessibilityLabel={`Step ${k + 1}`}>
           {/* The badge is a fixed circle: let the number grow with the text-size setting only
               as far as it still fits inside. */}
-          <Text style={styles.badgeNumber} maxFontSizeMultiplier={1.3}>
+          <Text
+            style={[styles.badgeNumber, { fontSize: typeScale.commonTextSize14 }]}
+            maxFontSizeMultiplier={1.3}
+          >
             {k + 1}
           </Text>
         </View>
@@ -87,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeNumber: { fontWeight: 'bold', color: palette.white, fontSize: typeScale.commonTextSize14 },
+  badgeNumber: { fontWeight: 'bold', color: palette.white },
   textColumn: { flex: 1, padding: TEXT_PADDING },
   figureHolder: { alignSelf: 'flex-start', marginVertical: 8 },
 });

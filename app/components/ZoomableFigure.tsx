@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 import { figureDescriptions } from '../content/figureDescriptions';
 import type { Picture } from '../content/types';
-import { useContentWidth } from '../safeArea';
-import { figureTouchProps } from './figureTouch';
+import { useContentWidth } from '../platform/safeArea';
+import { figureTouchProps } from '../platform/figureTouch';
 
 type ZoomableFigureProps = {
   source: Picture;

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { heading } from './components/a11y';
-import { Icon } from './components/Icon';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useWindow } from '../platform/window';
+import { heading } from '../components/a11y';
+import { Icon } from '../components/Icon';
 import { MENU_CONTROL_ID } from './menuIds';
-import { palette } from './theme/palette';
-import { touchSlop } from './theme/touch';
+import { palette } from '../theme/palette';
+import { touchSlop } from '../theme/touch';
 
 type HomeTitleBarProps = {
   menuOpen: boolean;
@@ -19,14 +20,14 @@ const ICON_MARGIN = 10;
 export const MENU_CONTROL_REACH = BAR_PADDING / 2 + 2 * ICON_MARGIN + ICON_SIZE;
 
 export function HomeTitleBar({ menuOpen, onMenuPress }: HomeTitleBarProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindow();
   return (
     <View style={[styles.row, { width: width - BAR_PADDING }]}>
       {/* The logo names the home screen: its one level-1 heading. */}
       <View {...heading(1)} accessible accessibilityLabel="Corvane Training">
         <Image
           accessibilityIgnoresInvertColors
-          source={require('./assets/images/corvane_monogram.png')}
+          source={require('../assets/images/corvane_monogram.png')}
           style={styles.logo}
         />
       </View>

@@ -1,11 +1,12 @@
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { getDefaultHeaderHeight } from 'expo-router/react-navigation';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useWindow } from '../platform/window';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MENU_CONTROL_REACH } from './HomeTitleBar';
 import { MENU_ENTRY_ID } from './menuIds';
 import { useMenuKeys } from './menuKeys';
-import { palette } from './theme/palette';
-import { touchSlop } from './theme/touch';
+import { palette } from '../theme/palette';
+import { touchSlop } from '../theme/touch';
 
 type OverflowMenuProps = {
   onSettings: () => void;
@@ -33,7 +34,7 @@ export function menuPlacement(
 }
 
 export function OverflowMenu({ onSettings, onClose }: OverflowMenuProps) {
-  const window = useWindowDimensions();
+  const window = useWindow();
   const insets = useSafeAreaInsets();
   useMenuKeys(onClose);
   const choose = () => {

@@ -1,8 +1,9 @@
-import { HeaderTitle } from '@react-navigation/elements';
-import { useWindowDimensions } from 'react-native';
-import { fitWordSize } from './theme/fit';
+import { HeaderTitle } from 'expo-router/react-navigation';
+import type { ColorValue } from 'react-native';
+import { useWindow } from '../platform/window';
+import { fitWordSize } from '../theme/fit';
 
-type RouteTitleProps = { children: string; tintColor?: string };
+type RouteTitleProps = { children: string; tintColor?: ColorValue };
 
 // The back control and the bar's padding take about this much of the bar.
 const BESIDE_TITLE = 120;
@@ -20,7 +21,7 @@ export function titleSize(title: string, room: number): number {
  * and, on narrow or zoomed windows, shrink, rather than being cut off with an ellipsis.
  */
 export function RouteTitle({ children, tintColor }: RouteTitleProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindow();
   const size = titleSize(children, width - BESIDE_TITLE);
   return (
     <HeaderTitle

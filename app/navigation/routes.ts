@@ -1,25 +1,34 @@
-import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
-import type { TopicName } from './content/catalogue';
-import type { HomeTabParamList } from './screens/HomeScreen';
+import type { Href } from 'expo-router';
 
-export const HOME_ROUTE = 'Corvane Training';
-export const SETTINGS_ROUTE = 'Settings';
+/** The app's name: the home title bar's heading and the end of every browser tab's title. */
+export const APP_TITLE = 'Corvane Training';
+export const SETTINGS_TITLE = 'Settings';
 /** The web's answer to an address the app does not know; phones have no addresses. */
-export const NOT_FOUND_ROUTE = 'Page not found';
+export const NOT_FOUND_TITLE = 'Page not found';
+export const TAB_LABELS = { firstAid: 'First Aid', fireSafety: 'Fire Safety' } as const;
 
-export type RootStackParamList = {
-  [HOME_ROUTE]: NavigatorScreenParams<HomeTabParamList> | undefined;
-  [SETTINGS_ROUTE]: undefined;
-  [NOT_FOUND_ROUTE]: undefined;
-} & { [Name in TopicName]: undefined };
+/** Every screen's address; a topic's is `topicPath` in the catalogue. */
+export const paths = {
+  home: '/',
+  fireSafety: '/fire-safety',
+  settings: '/about',
+} as const satisfies Record<string, Href>;
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** The browser tab's title: the app's name, after the screen's own on every screen but the list. */
+export function documentTitle(screenTitle?: string): string {
+  if (!screenTitle || screenTitle === APP_TITLE || screenTitle === TAB_LABELS.firstAid) {
+    return APP_TITLE;
+  }
+  return `${screenTitle} – ${APP_TITLE}`;
+}
+
+type Navigable = { isReady(): boolean };
 
 /**
  * Closes the menu, then pushes the about screen on top of whatever is showing.
  * Before the container is attached there is nowhere to go, so only the menu closes.
  */
-export function openSettings(closeMenu: () => void, ref = navigationRef): void {
+export function openSettings(closeMenu: () => void, container: Navigable, push: () => void): void {
   closeMenu();
-  if (ref.isReady()) ref.navigate(SETTINGS_ROUTE);
+  if (container.isReady()) push();
 }

@@ -7,4 +7,6 @@ export const platform = {
   /** The user's text size as a multiple of the default; phones apply theirs to every text. */
   fontScale: 1,
   installStyles(): void {},
+  /** Phones have no page to take over. */
+  markHydrated(): void {},
 };

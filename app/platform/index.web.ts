@@ -36,4 +36,8 @@ export const platform = {
     style.textContent = STYLES;
     document.head.appendChild(style);
   },
+  /** A mark for the benchmark: the app has taken over the page and run its first effects. */
+  markHydrated(): void {
+    performance.mark?.('app-hydrated');
+  },
 };

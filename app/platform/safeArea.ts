@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindow } from './window';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
@@ -18,5 +18,5 @@ export function useSafePadding() {
 /** The width a page padded by `useSafePadding` lays out in: the window's, less the side insets. */
 export function useContentWidth() {
   const { left, right } = useSafeAreaInsets();
-  return useWindowDimensions().width - left - right;
+  return useWindow().width - left - right;
 }

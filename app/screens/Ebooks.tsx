@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PdfViewer } from '../components/PdfViewer';
-import { ebookSource } from '../components/PdfViewerSource';
-import { reportError, reportLoadComplete, reportPageChanged } from '../components/pdfReports';
-import { useSafePadding } from '../safeArea';
+import { PdfViewer } from '../components/pdf/PdfViewer';
+import { ebookSource } from '../components/pdf/PdfViewerSource';
+import { reportError, reportLoadComplete, reportPageChanged } from '../components/pdf/pdfReports';
+import { useSafePadding } from '../platform/safeArea';
+import { TAB_LABELS } from '../navigation/routes';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
 import { useInertWhileHidden } from './useInertWhileHidden';
 
 const source = ebookSource(Platform.OS);
@@ -12,6 +14,7 @@ const source = ebookSource(Platform.OS);
 /** The "Fire Safety" tab: the built-in e-book, filling the tab. */
 export function Ebooks() {
   const page = useInertWhileHidden();
+  useDocumentTitle(TAB_LABELS.fireSafety);
   // The viewer keeps its page indicator above the home indicator itself, letting the pages run
   // under it; the sides keep clear of a landscape notch.
   const { paddingLeft, paddingRight } = useSafePadding();

@@ -1,19 +1,9 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, StyleSheet } from 'react-native';
+import TopTabs, { type MaterialTopTabNavigationOptions } from 'expo-router/js-top-tabs';
+import { StyleSheet } from 'react-native';
+import { TAB_LABELS } from '../navigation/routes';
+import { useWindow } from '../platform/window';
 import { palette } from '../theme/palette';
-import { Ebooks } from './Ebooks';
-import { Learn } from './Learn';
-
-export type HomeTabParamList = {
-  'First Aid': undefined;
-  'Fire Safety': undefined;
-};
-
-const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
 const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: { fontSize: 16, textTransform: 'none' },
@@ -22,30 +12,29 @@ const screenOptions: MaterialTopTabNavigationOptions = {
 };
 
 export function HomeScreen() {
+  const { width } = useWindow();
   return (
     <>
       <StatusBar style="dark" />
       {/* Laid out at the window's width from the first render, which then draws the same tab bar
           as the exported page instead of one with no room for its labels. */}
-      <Tab.Navigator
-        style={styles.tabs}
-        screenOptions={screenOptions}
-        initialLayout={{ width: Dimensions.get('window').width }}
-      >
+      <TopTabs style={styles.tabs} screenOptions={screenOptions} initialLayout={{ width }}>
         {/* The tab draws its label twice (one copy per colour); the name says it once. */}
-        <Tab.Screen
-          name="First Aid"
-          component={Learn}
-          options={{ tabBarAccessibilityLabel: 'First Aid' }}
+        <TopTabs.Screen
+          name="index"
+          options={{ title: TAB_LABELS.firstAid, tabBarAccessibilityLabel: TAB_LABELS.firstAid }}
         />
         {/* Drawn the first time its tab is shown (on the web that is when pdf.js is fetched),
             then kept, with its page. */}
-        <Tab.Screen
-          name="Fire Safety"
-          component={Ebooks}
-          options={{ tabBarAccessibilityLabel: 'Fire Safety', lazy: true }}
+        <TopTabs.Screen
+          name="fire-safety"
+          options={{
+            title: TAB_LABELS.fireSafety,
+            tabBarAccessibilityLabel: TAB_LABELS.fireSafety,
+            lazy: true,
+          }}
         />
-      </Tab.Navigator>
+      </TopTabs>
     </>
   );
 }

@@ -1,31 +1,23 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Link, useFocusEffect, useNavigation } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
-import { topicCatalogue } from '../content/catalogue';
+import { topicCatalogue, topicPath } from '../content/catalogue';
+import { APP_TITLE } from '../navigation/routes';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
+import { platform } from '../platform';
+import { useContentWidth, useSafePadding } from '../platform/safeArea';
 import { fitWordSize } from '../theme/fit';
-import { pictureHeight, typeScale } from '../theme/metrics';
+import { pictureHeight, useStartMetrics } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { rules } from '../theme/styles';
-import type { RootStackParamList } from '../navigation';
-import { platform } from '../platform';
-import { useContentWidth, useSafePadding } from '../safeArea';
-import type { HomeTabParamList } from './HomeScreen';
-import { preloadTopicPage } from './LazyTopicPage';
 import { useInertWhileHidden } from './useInertWhileHidden';
 
 type Topic = (typeof topicCatalogue)[number];
-// Topic routes belong to the root stack; the tabs pass the navigation on to it.
-type LearnProps = CompositeScreenProps<
-  MaterialTopTabScreenProps<HomeTabParamList, 'First Aid'>,
-  NativeStackScreenProps<RootStackParamList>
->;
-
-const bannerHeight = pictureHeight(190, 320);
 
 function Banner() {
+  const { screenMetrics } = useStartMetrics();
+  const bannerHeight = pictureHeight(190, 320, screenMetrics);
   return (
     <Image
       accessibilityIgnoresInvertColors
@@ -47,7 +39,10 @@ function Footer() {
 // name's longest word sets a size at which it still fits on a line of its own.
 const NARROW = 300;
 
-export function Learn({ navigation }: LearnProps) {
+export function Learn() {
+  const navigation = useNavigation();
+  const { typeScale } = useStartMetrics();
+  useDocumentTitle(APP_TITLE);
   const safePadding = useSafePadding();
   // The rows lie between the side insets (a notch in landscape).
   const width = useContentWidth();
@@ -66,58 +61,57 @@ export function Learn({ navigation }: LearnProps) {
     }, []),
   );
 
-  // Fetch the topic page right after the list is up, so the first tap does not wait for it.
-  useEffect(() => {
-    const timer = setTimeout(preloadTopicPage, 0);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const openTopic = (name: Topic['name']) => {
+  const openTopic = (event: { preventDefault(): void }, name: Topic['name']) => {
     // A second tap that lands before the first push is drawn would push a second page.
-    if (!navigation.isFocused()) return;
+    if (!navigation.isFocused()) {
+      event.preventDefault();
+      return;
+    }
     cameFrom.current = name;
-    navigation.navigate(name);
   };
 
+  // Each row is a link to the topic's address, so on the web it opens the page even before the
+  // app has taken over the exported HTML.
   const renderRow = ({ item }: { item: Topic }) => (
-    <TouchableOpacity
-      ref={(node) => {
-        rows.current.set(item.name, node);
-      }}
-      onPress={() => openTopic(item.name)}
-      hitSlop={{ top: 5, bottom: 5, left: 15, right: 15 }}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-    >
-      <View style={styles.row}>
-        <View style={narrow ? styles.iconBoxNarrow : styles.iconBox}>
-          <Image
-            source={item.icon}
-            style={styles.icon}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+    <Link href={topicPath(item)} asChild onPress={(event) => openTopic(event, item.name)}>
+      <Pressable
+        ref={(node) => {
+          rows.current.set(item.name, node);
+        }}
+        hitSlop={{ top: 5, bottom: 5, left: 15, right: 15 }}
+        accessibilityLabel={item.name}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <View style={styles.row}>
+          <View style={narrow ? styles.iconBoxNarrow : styles.iconBox}>
+            <Image
+              source={item.icon}
+              style={styles.icon}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <View style={styles.nameBox}>
+            <Text
+              style={[
+                styles.name,
+                { fontSize: fitWordSize(item.name, nameRoom, typeScale.commonTextSize) },
+              ]}
+            >
+              {item.name}
+            </Text>
+          </View>
+          <View style={narrow ? styles.arrowBoxNarrow : styles.arrowBox}>
+            <Icon
+              name="arrow-forward-outline"
+              size={narrow ? 20 : 30}
+              color={palette.grey_arrow}
+              style={styles.arrow}
+            />
+          </View>
         </View>
-        <View style={styles.nameBox}>
-          <Text
-            style={[
-              styles.name,
-              { fontSize: fitWordSize(item.name, nameRoom, typeScale.commonTextSize) },
-            ]}
-          >
-            {item.name}
-          </Text>
-        </View>
-        <View style={narrow ? styles.arrowBoxNarrow : styles.arrowBox}>
-          <Icon
-            name="arrow-forward-outline"
-            size={narrow ? 20 : 30}
-            color={palette.grey_arrow}
-            style={styles.arrow}
-          />
-        </View>
-      </View>
-    </TouchableOpacity>
+      </Pressable>
+    </Link>
   );
 
   return (
@@ -154,7 +148,9 @@ const styles = StyleSheet.create({
   // 70% with the icon and arrow boxes is more than a row below about 350 points: the name
   // gives way there, or the arrow box would reach past the window.
   nameBox: { width: '70%', flexShrink: 1 },
-  name: { fontWeight: 'bold', fontSize: typeScale.commonTextSize, color: palette.grey },
+  name: { fontWeight: 'bold', color: palette.grey },
+  // The pressed feedback of the platform's touchables: the row dims.
+  pressed: { opacity: 0.2 },
   arrowBox: { width: 50 },
   arrowBoxNarrow: { width: 28, alignItems: 'flex-end' },
   arrow: { margin: 8 },

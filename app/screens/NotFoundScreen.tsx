@@ -1,16 +1,18 @@
-import { Link } from '@react-navigation/native';
+import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
-import { HOME_ROUTE } from '../navigation';
+import { NOT_FOUND_TITLE, paths } from '../navigation/routes';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
 import { palette } from '../theme/palette';
 
 /** An address the app does not know: the title bar says "Page not found"; this leads home. */
 export function NotFoundScreen() {
+  useDocumentTitle(NOT_FOUND_TITLE);
   return (
     <View style={styles.page} testID="not-found">
       <Text style={styles.message}>
         There is no page at this address. The link may be mistyped, or the page may have moved.
       </Text>
-      <Link screen={HOME_ROUTE} params={{ screen: 'First Aid' }} style={styles.link}>
+      <Link href={paths.home} dismissTo style={styles.link}>
         Go to the list of topics
       </Link>
     </View>

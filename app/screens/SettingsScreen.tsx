@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { heading } from '../components/a11y';
 import { palette } from '../theme/palette';
 import appVersion from '../../appVersion.json';
-import { useSafePadding } from '../safeArea';
+import { useSafePadding } from '../platform/safeArea';
+import { SETTINGS_TITLE } from '../navigation/routes';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
 
 export const aboutRows = [
   // The same record gives the store builds their version and build number.
@@ -16,6 +18,7 @@ export const aboutRows = [
 
 export function SettingsScreen() {
   const safePadding = useSafePadding();
+  useDocumentTitle(SETTINGS_TITLE);
   return (
     <View style={styles.outer}>
       <View style={styles.body}>

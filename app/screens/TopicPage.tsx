@@ -6,22 +6,22 @@ import { RichTextProvider } from '../components/RichTextProvider';
 import { Symptoms } from '../components/Symptoms';
 import { Treatments } from '../components/Treatments';
 import type { TopicContent } from '../content/types';
-import { pictureHeight } from '../theme/metrics';
+import { pictureHeight, useStartMetrics } from '../theme/metrics';
 import { palette } from '../theme/palette';
-import { sharedStyles } from '../theme/styles';
+import { useSharedStyles } from '../theme/styles';
 import { touchSlop } from '../theme/touch';
 import { heading } from '../components/a11y';
-import { useSafePadding } from '../safeArea';
+import { useSafePadding } from '../platform/safeArea';
 
 export type TopicPageProps = { content: TopicContent };
-
-const headerHeight = pictureHeight(220, 340);
 
 export function TopicPage({ content }: TopicPageProps) {
   const [showSymptoms, setShowSymptoms] = useState(false);
   const toggleSymptoms = () => setShowSymptoms((shown) => !shown);
   const { symptoms } = content;
   const safePadding = useSafePadding();
+  const sharedStyles = useSharedStyles();
+  const headerHeight = pictureHeight(220, 340, useStartMetrics().screenMetrics);
 
   return (
     <RichTextProvider>

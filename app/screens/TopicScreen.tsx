@@ -1,12 +1,16 @@
-import type { ComponentType } from 'react';
-import type { TopicKey } from '../content/topics';
-import { LazyTopicPage } from './LazyTopicPage';
+import { useLocalSearchParams } from 'expo-router';
+import { topicForSlug } from '../content/catalogue';
+import { topics } from '../content/topics';
+import { NOT_FOUND_TITLE } from '../navigation/routes';
+import { useDocumentTitle } from '../navigation/useDocumentTitle';
+import { NotFoundScreen } from './NotFoundScreen';
+import { TopicPage } from './TopicPage';
 
-/** A topic's screen: the shared page bound to that topic's own content. */
-export function topicScreen(topic: TopicKey, displayName: string): ComponentType {
-  function Screen() {
-    return <LazyTopicPage topic={topic} />;
-  }
-  Screen.displayName = displayName;
-  return Screen;
+/** The screen at `/topics/<slug>`: that topic's page, or the not-found answer for a bad slug. */
+export function TopicScreen() {
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  const topic = topicForSlug(slug);
+  useDocumentTitle(topic?.name ?? NOT_FOUND_TITLE);
+  if (!topic) return <NotFoundScreen />;
+  return <TopicPage content={topics[topic.content]} />;
 }

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { platform } from '../platform';
+import { useHydrated } from '../platform/window';
 
 export type ScreenMetrics = { readonly deviceHeight: number };
 export type TypeScale = {
@@ -10,6 +11,7 @@ export type TypeScale = {
   /** The number in a step's badge: 14, or 18 on large screens. */
   readonly commonTextSize14: number;
 };
+export type StartMetrics = { readonly screenMetrics: ScreenMetrics; readonly typeScale: TypeScale };
 
 /** Text switches to the large scale only above this height; pictures switch at it. */
 const LARGE_TEXT_ABOVE = 900;
@@ -20,22 +22,32 @@ const LARGE_PICTURES_FROM = 900;
  * it itself (phones scale every text by the system setting; a browser's default font size
  * reaches pixel sizes only through this factor).
  */
-function typeScaleFor(height: number, fontScale = platform.fontScale): TypeScale {
-  const large = height > LARGE_TEXT_ABOVE;
+export function metricsFor(deviceHeight: number, fontScale = platform.fontScale): StartMetrics {
+  const large = deviceHeight > LARGE_TEXT_ABOVE;
   return {
-    commonTextSize: (large ? 24 : 18) * fontScale,
-    commonTextSize16: (large ? 21 : 16) * fontScale,
-    commonTextSize14: (large ? 18 : 14) * fontScale,
+    screenMetrics: { deviceHeight },
+    typeScale: {
+      commonTextSize: (large ? 24 : 18) * fontScale,
+      commonTextSize16: (large ? 21 : 16) * fontScale,
+      commonTextSize14: (large ? 18 : 14) * fontScale,
+    },
   };
 }
 
 // Read once, when first imported: turning or resizing the window later changes neither.
-const startHeight = Dimensions.get('window').height;
+const atStart = metricsFor(Dimensions.get('window').height);
+// What an exported web page is drawn with (a 390 × 844 phone at the default text size).
+const atFirstPaint = metricsFor(844, 1);
 
-export const screenMetrics: ScreenMetrics = { deviceHeight: startHeight };
-export const typeScale: TypeScale = typeScaleFor(startHeight);
+/**
+ * The metrics fixed at start. A web page's HTML is drawn before the window is known, so there
+ * the first render uses the phone's and the next one the window's, where they differ.
+ */
+export function useStartMetrics(): StartMetrics {
+  return useHydrated() ? atStart : atFirstPaint;
+}
 
 /** Picks the small or large size of a banner or header picture. */
-export function pictureHeight(small: number, large: number): number {
-  return screenMetrics.deviceHeight < LARGE_PICTURES_FROM ? small : large;
+export function pictureHeight(small: number, large: number, metrics: ScreenMetrics): number {
+  return metrics.deviceHeight < LARGE_PICTURES_FROM ? small : large;
 }

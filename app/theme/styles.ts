@@ -1,45 +1,58 @@
 import { StyleSheet } from 'react-native';
-import { typeScale } from './metrics';
+import { useStartMetrics, type TypeScale } from './metrics';
 import { palette } from './palette';
 
-export const sharedStyles = StyleSheet.create({
-  videoText: {
-    fontSize: typeScale.commonTextSize16,
-    color: palette.blue,
-    marginHorizontal: '5%',
-    marginTop: 10,
-    marginBottom: 14,
-    alignSelf: 'flex-start',
-  },
-  treatementBackground: {
-    backgroundColor: palette.blue,
-    color: palette.white,
-    fontWeight: 'bold',
-    fontSize: typeScale.commonTextSize,
-    width: '100%',
-    paddingVertical: 10,
-    paddingLeft: 10,
-    flex: 7,
-  },
-  backgroundHeader: {
-    backgroundColor: palette.blue,
-    paddingVertical: 10,
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: palette.pink,
-  },
-  tabText: {
-    fontWeight: 'bold',
-    fontSize: typeScale.commonTextSize,
-    color: palette.white,
-    paddingLeft: 10,
-  },
-  listItemBoldText: {
-    fontWeight: 'bold',
-    fontSize: typeScale.commonTextSize,
-    color: palette.pink_dark,
-  },
-});
+const sharedStylesFor = (typeScale: TypeScale) =>
+  StyleSheet.create({
+    videoText: {
+      fontSize: typeScale.commonTextSize16,
+      color: palette.blue,
+      marginHorizontal: '5%',
+      marginTop: 10,
+      marginBottom: 14,
+      alignSelf: 'flex-start',
+    },
+    treatementBackground: {
+      backgroundColor: palette.blue,
+      color: palette.white,
+      fontWeight: 'bold',
+      fontSize: typeScale.commonTextSize,
+      width: '100%',
+      paddingVertical: 10,
+      paddingLeft: 10,
+      flex: 7,
+    },
+    backgroundHeader: {
+      backgroundColor: palette.blue,
+      paddingVertical: 10,
+      justifyContent: 'center',
+      borderBottomWidth: 3,
+      borderBottomColor: palette.pink,
+    },
+    tabText: {
+      fontWeight: 'bold',
+      fontSize: typeScale.commonTextSize,
+      color: palette.white,
+      paddingLeft: 10,
+    },
+    listItemBoldText: {
+      fontWeight: 'bold',
+      fontSize: typeScale.commonTextSize,
+      color: palette.pink_dark,
+    },
+  });
+
+export type SharedStyles = ReturnType<typeof sharedStylesFor>;
+
+const made = new Map<TypeScale, SharedStyles>();
+
+/** The shared text styles at the type scale fixed at start. */
+export function useSharedStyles(): SharedStyles {
+  const { typeScale } = useStartMetrics();
+  let styles = made.get(typeScale);
+  if (!styles) made.set(typeScale, (styles = sharedStylesFor(typeScale)));
+  return styles;
+}
 
 /** The thin rules that the step, sign and answer lists share. */
 export const rules = {

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import { Text } from 'react-native';
-import { PdfViewer } from '../PdfViewer';
-import { bundleAsset, readBundleAsset } from '../PdfViewerAssets';
-import { VIEWER_FAILED_MESSAGE } from '../PdfViewerBoundary';
-import { pageAnnouncement, pageIndicatorText } from '../PdfViewerIndicator';
-import type { PdfViewerPageProps } from '../PdfViewerPage';
-import { EBOOK_ADDRESS, ebookSource } from '../PdfViewerSource';
+import { PdfViewer } from '../pdf/PdfViewer';
+import { bundleAsset, readBundleAsset } from '../pdf/PdfViewerAssets';
+import { VIEWER_FAILED_MESSAGE } from '../pdf/PdfViewerBoundary';
+import { pageAnnouncement, pageIndicatorText } from '../pdf/PdfViewerIndicator';
+import type { PdfViewerPageProps } from '../pdf/PdfViewerPage';
+import { EBOOK_ADDRESS, ebookSource } from '../pdf/PdfViewerSource';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 jest.mock('expo-file-system', () => ({ File: jest.fn() }));

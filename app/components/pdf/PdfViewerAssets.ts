@@ -7,7 +7,7 @@ import { EBOOK_ADDRESS } from './PdfViewerSource';
 // bundle). expo-asset finds it (on Android it copies the resource into the cache first) and
 // expo-file-system reads it; both come with expo itself.
 const bundleAssets: Readonly<Record<string, number>> = {
-  [EBOOK_ADDRESS]: require('../assets/pdf/ebook_1.pdf'),
+  [EBOOK_ADDRESS]: require('../../assets/pdf/ebook_1.pdf'),
 };
 
 /** The bundled asset behind an address, or undefined for an address the app has no file for. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { loadPdfViewerView } from '../../components/PdfViewerLoad';
-import type { PdfViewerPageProps } from '../../components/PdfViewerPage';
+import { loadPdfViewerView } from '../../components/pdf/PdfViewerLoad';
+import type { PdfViewerPageProps } from '../../components/pdf/PdfViewerPage';
 import { Ebooks } from '../Ebooks';
 
 jest.mock('@react-navigation/native', () => ({

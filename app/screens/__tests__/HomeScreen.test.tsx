@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { loadPdfViewerView } from '../../components/PdfViewerLoad';
+import { loadPdfViewerView } from '../../components/pdf/PdfViewerLoad';
 import { HomeScreen } from '../HomeScreen';
 
 // The e-book's web view page, mocked at its boundary: it counts how often it is created, to

@@ -1,0 +1,80 @@
+import { Stack, useNavigationContainerRef, useRouter } from 'expo-router';
+import { useFonts } from 'expo-font';
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, type ColorValue } from 'react-native';
+import { iconFont } from '../components/Icon';
+import { topicForSlug } from '../content/catalogue';
+import { platform } from '../platform';
+import { GestureRoot } from '../platform/GestureRoot';
+import { HomeTitleBar } from './HomeTitleBar';
+import { OverflowMenu } from './OverflowMenu';
+import { NOT_FOUND_TITLE, SETTINGS_TITLE, openSettings, paths } from './routes';
+import { RouteTitle } from './RouteTitle';
+
+platform.installStyles();
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const SPLASH_DELAY_MS = 500;
+
+const screenOptions = {
+  headerTitle: (props: { children: string; tintColor?: ColorValue }) => <RouteTitle {...props} />,
+};
+
+const topicOptions = ({ route }: { route: { params?: object } }) => {
+  const slug = (route.params as { slug?: string } | undefined)?.slug;
+  return { title: topicForSlug(slug)?.name ?? NOT_FOUND_TITLE };
+};
+
+/**
+ * The app's one stack: home (the two tabs), a page per topic, the about screen and, on the web,
+ * the answer to an unknown address. The overflow menu lies above the stack, not in a screen, so
+ * once open it stays over whatever is pushed until it is closed.
+ */
+export function RootLayout() {
+  const [modalVisible, setModalVisible] = useState(false);
+  const container = useNavigationContainerRef();
+  const router = useRouter();
+  // Loaded here, the font's face is written into each exported page, so the page's icons match
+  // what the first render draws; nothing waits for it.
+  useFonts(iconFont);
+
+  useEffect(() => {
+    setStatusBarStyle('dark');
+    console.log('StatusBar');
+    platform.markHydrated();
+    // The home route is already drawn under the splash; nothing waits for this.
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => {});
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const toggleMenu = useCallback(() => setModalVisible((visible) => !visible), []);
+  const closeMenu = useCallback(() => setModalVisible(false), []);
+  const chooseSettings = useCallback(
+    () => openSettings(closeMenu, container, () => router.push(paths.settings)),
+    [closeMenu, container, router],
+  );
+  const homeTitle = useCallback(
+    () => <HomeTitleBar menuOpen={modalVisible} onMenuPress={toggleMenu} />,
+    [modalVisible, toggleMenu],
+  );
+
+  return (
+    <GestureRoot style={styles.root}>
+      <Stack screenOptions={screenOptions}>
+        <Stack.Screen name="(home)" options={{ headerTitle: homeTitle }} />
+        <Stack.Screen name="topics/[slug]" options={topicOptions} />
+        <Stack.Screen name="about" options={{ title: SETTINGS_TITLE }} />
+        <Stack.Screen name="+not-found" options={{ title: NOT_FOUND_TITLE }} />
+      </Stack>
+      {modalVisible && <OverflowMenu onSettings={chooseSettings} onClose={closeMenu} />}
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

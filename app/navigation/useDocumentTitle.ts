@@ -1,0 +1,2 @@
+/** Phones have no browser tab to name. */
+export function useDocumentTitle(_screenTitle: string | undefined): void {}

@@ -1,0 +1,31 @@
+import { useSyncExternalStore } from 'react';
+import { Dimensions, type ScaledSize } from 'react-native';
+
+/**
+ * The window every exported page is drawn for: the most common phone. The first render in the
+ * browser uses it too, so it matches the page's HTML; the real size follows straight after.
+ */
+export const FIRST_PAINT_WINDOW: ScaledSize = { width: 390, height: 844, scale: 1, fontScale: 1 };
+
+function subscribe(onChange: () => void) {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+const windowNow = () => Dimensions.get('window');
+const firstPaintWindow = () => FIRST_PAINT_WINDOW;
+
+export function useWindow(): ScaledSize {
+  return useSyncExternalStore(subscribe, windowNow, firstPaintWindow);
+}
+
+const never = () => () => {};
+
+/** False while the page's HTML is being drawn or taken over, true from the next render on. */
+export function useHydrated(): boolean {
+  return useSyncExternalStore(
+    never,
+    () => true,
+    () => false,
+  );
+}
