@@ -6,42 +6,44 @@ import type { PictureSpec } from './types';
 import { colours, svgDoc } from './draw';
 import {
   C,
-  CASUALTY,
   HAIR,
-  HELPER,
-  RESCUER,
   SKIN,
-  type Arm,
-  type HandPose,
-  type Leg,
-  type Look,
   type Pt,
   type Skin,
   add,
-  arm,
   blob,
   burst,
   capsule,
   circle,
   ellipse,
-  fingerHand,
   g,
-  headFront,
-  headSide,
   insetCircle,
   joint,
   lerp,
-  lined,
   mul,
   path,
-  person,
   rect,
   stroke,
   sub,
 } from './figures/kit';
+import {
+  CASUALTY,
+  HELPER,
+  RESCUER,
+  type Arm,
+  type FingerPose,
+  type Leg,
+  type Look,
+  arm,
+  fingerHand,
+  headFront,
+  headSide,
+  lined,
+  person,
+} from './figures/people';
 import { FLOOR_Y, chestTop, cprHandsSide, kneeler, supine, topSupine } from './figures/poses';
-import { armWithHand, flatHand, outlined, sideHand } from './figures/closeups';
 import { clockPie } from './figures/props';
+import { armWithHand, flatHand, outlined, sideHand } from './figures/closeups';
 
 // Headers fill a box the full width of the screen and 220 or 340 points high, cropped to cover.
 // A 390-point-wide window 340 high keeps the middle 64% of the width (x 196–884); a landscape
@@ -276,7 +278,7 @@ function wallClock(c: Pt, r: number): string {
 type Legs = 'stand' | 'chair' | 'knees' | 'straight' | 'none';
 
 /** Where a hand goes; the elbow is worked out from adult proportions. */
-type Hand = { at: Pt; dir?: Pt; pose?: HandPose; bend?: 1 | -1; thumb?: 1 | -1 };
+type Hand = { at: Pt; dir?: Pt; pose?: FingerPose; bend?: 1 | -1; thumb?: 1 | -1 };
 
 /** A person seen from the side, placed by the hip: torso lean, legs and hand targets. */
 type Figure = {
@@ -390,7 +392,7 @@ function autoInjectorScene(): string {
     {
       ...f,
       near: { at: [tip[0] - r * 0.5, tip[1] - r * 1.5], dir: [1, 0.35], pose: 'grip', thumb: -1 },
-      far: { at: [f.hip[0] - r * 1.2, FLOOR - 6], dir: [-1, 0.2], pose: 'flat' },
+      far: { at: [f.hip[0] - r * 1.2, FLOOR - 6], dir: [-1, 0.2], pose: 'open' },
     },
     casualty,
     g(pen(0.75), `translate(${tip[0]} ${tip[1]})`),
@@ -425,7 +427,7 @@ function inhalerScene(): string {
     {
       ...f,
       near: { at: [m[0] + 34, m[1] + 52], dir: [0.1, -1], pose: 'grip', thumb: -1 },
-      far: { at: [540, 424], dir: [1, 0.15], pose: 'flat' },
+      far: { at: [540, 424], dir: [1, 0.15], pose: 'open' },
     },
     casualty,
   );
@@ -446,8 +448,8 @@ function inhalerScene(): string {
       legs: 'chair',
       look: 12,
       mouth: 'line',
-      near: { at: [600, 418], dir: [-1, 0.2], pose: 'flat' },
-      far: { at: [690, 430], dir: [-1, 0.2], pose: 'flat' },
+      near: { at: [600, 418], dir: [-1, 0.2], pose: 'open' },
+      far: { at: [690, 430], dir: [-1, 0.2], pose: 'open' },
     },
     helper,
   );
@@ -557,12 +559,12 @@ function backBlowsScene(): string {
   // The helper standing behind and to the side, facing the same way.
   const hlp: Figure = { hip: [680, hipY], r, facing: -1, lean: 14, legs: 'stand', look: 30 };
   const chest: Pt = add(lerp(cj.neck, cas.hip, 0.32), [0, r * 1.1]);
-  let out = figure({ ...hlp, far: { at: chest, dir: [-1, 0.1], pose: 'flat' } }, helper);
+  let out = figure({ ...hlp, far: { at: chest, dir: [-1, 0.1], pose: 'open' } }, helper);
   out += figure(
     {
       ...cas,
-      near: { at: add(cj.neck, [-10, r * 1.6]), pose: 'flat', dir: [-0.2, 1] },
-      far: { at: add(cj.neck, [10, r * 1.8]), pose: 'flat', dir: [-0.1, 1] },
+      near: { at: add(cj.neck, [-10, r * 1.6]), pose: 'open', dir: [-0.2, 1] },
+      far: { at: add(cj.neck, [10, r * 1.8]), pose: 'open', dir: [-0.1, 1] },
     },
     casualty,
   );
@@ -601,14 +603,14 @@ function croupScene(): string {
   const kid: Figure = { hip: [492, 410], r: 27, lean: -6, legs: 'chair', mouth: 'open' };
   const kj = joints(kid);
   out += figure(
-    { ...parent, far: { at: add(kj.shoulder, [30, 40]), pose: 'flat', dir: [1, 0.3] } },
+    { ...parent, far: { at: add(kj.shoulder, [30, 40]), pose: 'open', dir: [1, 0.3] } },
     rescuer,
   );
   out += figure(
     {
       ...kid,
-      near: { at: [536, 392], pose: 'flat', dir: [1, 0.2] },
-      far: { at: [528, 386], pose: 'flat', dir: [1, 0.2] },
+      near: { at: [536, 392], pose: 'open', dir: [1, 0.2] },
+      far: { at: [528, 386], pose: 'open', dir: [1, 0.2] },
     },
     child,
   );
@@ -690,7 +692,7 @@ function supportLegScene(): string {
   ] as const) {
     out += inked(capsule(from, [x, 262], 80, 72, sleeve));
     out += fingerHand([x, 266], [x < 600 ? 0.25 : -0.25, 1], 112, skin, {
-      pose: 'flat',
+      pose: 'open',
       thumb: x < 600 ? 1 : -1,
       line: C.ink,
     });
@@ -757,8 +759,8 @@ function aspirinScene(): string {
   out += figure(
     {
       ...f,
-      near: { at: add(j.neck, [34, 56]), dir: [1, 0.3], pose: 'flat' },
-      far: { at: [480, 360], dir: [1, 0.1], pose: 'flat' },
+      near: { at: add(j.neck, [34, 56]), dir: [1, 0.3], pose: 'open' },
+      far: { at: [480, 360], dir: [1, 0.1], pose: 'open' },
     },
     casualty,
   );
@@ -772,8 +774,8 @@ function aspirinScene(): string {
       neck: [730, 262],
       floorY: 420,
       look: 16,
-      near: { hand: [584, 300], dir: [-1, -0.05], pose: 'flat' },
-      far: { hand: [640, 340], dir: [-1, 0.3], pose: 'flat' },
+      near: { hand: [584, 300], dir: [-1, -0.05], pose: 'open' },
+      far: { hand: [640, 340], dir: [-1, 0.3], pose: 'open' },
     },
     helper,
   );
@@ -792,14 +794,14 @@ function coldCompressScene(): string {
   out += figure(
     {
       ...f,
-      near: { at: hand, dir: [-1, -0.3], pose: 'flat', thumb: -1, bend: 1 },
-      far: { at: [580, 424], dir: [1, 0.15], pose: 'flat' },
+      near: { at: hand, dir: [-1, -0.3], pose: 'open', thumb: -1, bend: 1 },
+      far: { at: [580, 424], dir: [1, 0.15], pose: 'open' },
     },
     casualty,
   );
   out += wrapped(pack, 60, 36, -30, C.white, C.blue);
   out += fingerHand(hand, [-1, -0.3], r * 1.05, casualty.skin, {
-    pose: 'flat',
+    pose: 'open',
     thumb: -1,
     line: C.ink,
   });
@@ -822,7 +824,7 @@ function shadeDrinkScene(): string {
     {
       ...f,
       near: { at: add(cup, [10, 30]), dir: [0, -1], pose: 'grip', thumb: -1 },
-      far: { at: [580, 424], dir: [1, 0.15], pose: 'flat' },
+      far: { at: [580, 424], dir: [1, 0.15], pose: 'open' },
     },
     casualty,
   );
@@ -1011,8 +1013,8 @@ function poisoningScene(): string {
       legs: 'chair',
       look: 6,
       mouth: 'line',
-      near: { at: [500, 460], dir: [1, 0.1], pose: 'flat' },
-      far: { at: [486, 456], dir: [1, 0.1], pose: 'flat' },
+      near: { at: [500, 460], dir: [1, 0.1], pose: 'open' },
+      far: { at: [486, 456], dir: [1, 0.1], pose: 'open' },
     },
     casualty,
   );
@@ -1053,7 +1055,7 @@ function warmthScene(): string {
     {
       ...f,
       near: { at: add(cup, [6, 30]), dir: [0, -1], pose: 'grip', thumb: -1 },
-      far: { at: [440, 430], dir: [1, 0.2], pose: 'flat' },
+      far: { at: [440, 430], dir: [1, 0.2], pose: 'open' },
     },
     casualty,
   );
@@ -1336,12 +1338,12 @@ export function bandageScene(floorY: number): string {
   const elbow: Pt = [400, floorY - 118];
   const wrist: Pt = [492, floorY - 124];
   let out = figure(
-    { ...f, far: { at: [300, floorY - 34], dir: [-0.3, 1], pose: 'flat' } },
+    { ...f, far: { at: [300, floorY - 34], dir: [-0.3, 1], pose: 'open' } },
     casualty,
   );
   out += inked(capsule(j.shoulder, elbow, r * 0.66, r * 0.62, CASUALTY.top));
   out += inked(capsule(elbow, wrist, r * 0.62, r * 0.56, skin.base));
-  out += fingerHand(wrist, [1, -0.05], r * 1.05, skin, { pose: 'flat', thumb: -1, line: C.ink });
+  out += fingerHand(wrist, [1, -0.05], r * 1.05, skin, { pose: 'open', thumb: -1, line: C.ink });
   out += inked(
     capsule([elbow[0] + 14, elbow[1] - 1], [wrist[0] - 6, wrist[1]], r * 0.8, r * 0.74, C.white),
     2.4,
@@ -1363,7 +1365,7 @@ export function bandageScene(floorY: number): string {
       look: 30,
       mouth: 'line',
       near: { hand: add(roll, [20, 4]), dir: [-1, -0.1], pose: 'grip' },
-      far: { hand: [440, floorY - 100], dir: [-1, -0.2], pose: 'flat' },
+      far: { hand: [440, floorY - 100], dir: [-1, -0.2], pose: 'open' },
     },
     helper,
   );

@@ -1,5 +1,7 @@
-import { CASUALTY, type Look, type Pt, SKIN, len, polar, sub } from '../figures/kit';
+import { type Pt, SKIN, len, polar, sub } from '../figures/kit';
 import {
+  CASUALTY,
+  type Look,
   ADULT,
   BABY_SKIN,
   babyPoints,
@@ -7,7 +9,7 @@ import {
   frontPoints,
   reach,
   sidePerson,
-} from '../figures/medicalKit';
+} from '../figures/people';
 
 const u = 60;
 const armAt = (shoulder: Pt, a: { upper: number; fore: number }) => {

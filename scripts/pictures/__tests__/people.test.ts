@@ -1,4 +1,5 @@
-import { RESCUER, joint, len, lined, sub, type Pt } from '../figures/kit';
+import { joint, len, sub, type Pt } from '../figures/kit';
+import { RESCUER, lined } from '../figures/people';
 import { kneeler } from '../figures/poses';
 
 const dist = (a: Pt, b: Pt) => len(sub(a, b));

@@ -3,13 +3,11 @@ import type { PictureSpec } from '../types';
 import { icon } from '../iconify';
 import {
   C,
-  CASUALTY,
   LINE_W,
   H,
   IMAGES,
   IMG,
   INNER,
-  RESCUER,
   SKIN,
   W,
   type Pt,
@@ -28,14 +26,13 @@ import {
   floor,
   lerp,
   limbLined,
-  lined,
   panel,
-  person,
   path,
   rect,
   stroke,
   tick,
 } from './kit';
+import { CASUALTY, RESCUER, lined, person } from './people';
 import { FLOOR_Y, supine } from './poses';
 import { chair, clockPie } from './props';
 import { armWithHand, clipTo, flatHand, handOutline, outlined, sideHand } from './closeups';

@@ -301,31 +301,6 @@ export function burst(
   return out;
 }
 
-// ---------------------------------------------------------------------------
-// People
-// ---------------------------------------------------------------------------
-
-export type Look = {
-  skin: Skin;
-  hair: string;
-  top: string;
-  topFar?: string;
-  legs: string;
-  legsFar?: string;
-  shoe?: string;
-  /** Short sleeves show the forearm skin. */
-  shortSleeves?: boolean;
-  /** Bare chest (for CPR and defibrillator pads). */
-  bareTorso?: boolean;
-  hairStyle?: 'short' | 'long' | 'bun' | 'bald';
-  /** Outline colour; ink unless given. Every part is outlined, and near and far limbs share one
-   * skin tone: the outline, not a darker skin, shows depth. */
-  line?: string;
-};
-
-/** The colour a look is outlined in. */
-export const inkOf = (look: Look): string => look.line ?? C.ink;
-
 /** How wide an outline shows outside its shape, in figure units. */
 export const LINE_W = 3.2;
 
@@ -345,475 +320,12 @@ export function limbLined(
   return limb(points, width + 2 * w, line) + limb(points, width, color);
 }
 
-/** The same look in the outlined style, with `line` (ink by default) as its outline colour. */
-export const lined = (look: Look, line: string = C.ink): Look & { line: string } => ({
-  ...look,
-  line,
-});
-
+/** A #RRGGBB colour darkened (k < 1) or lightened by the factor `k`. */
 export const shade = (hex: string, k: number): string => {
   const n = parseInt(hex.slice(1), 16);
   const ch = (s: number) => Math.max(0, Math.min(255, Math.round(((n >> s) & 255) * k)));
   return `#${((ch(16) << 16) | (ch(8) << 8) | ch(0)).toString(16).padStart(6, '0')}`;
 };
-
-export const RESCUER: Look = {
-  skin: SKIN.light,
-  hair: HAIR.brown,
-  top: C.blue,
-  topFar: C.blueDark,
-  legs: C.grey,
-  legsFar: C.greyDark,
-  shoe: C.ink,
-  hairStyle: 'short',
-};
-
-/** A second first aider, who calls, fetches the AED or takes over. */
-export const HELPER: Look = {
-  ...RESCUER,
-  skin: SKIN.dark,
-  hair: HAIR.black,
-  top: C.pink,
-  topFar: C.pinkDark,
-  hairStyle: 'bun',
-};
-
-export const CASUALTY: Look = {
-  skin: SKIN.medium,
-  hair: HAIR.black,
-  top: C.shirt,
-  topFar: C.shirtDark,
-  legs: '#5D6478',
-  legsFar: '#494F60',
-  shoe: C.ink,
-  hairStyle: 'short',
-};
-
-/**
- * A head in profile: skull, brow, nose, lips and a chin whose point reads at any angle, so a
- * tilted head shows which way the chin goes. `angle` turns the face direction (0 = facing right,
- * 90 = facing down, -90 = facing up); `flip` mirrors it to face left before turning.
- */
-export function headSide(
-  c: Pt,
-  r: number,
-  look: Look,
-  angle = 0,
-  o: { eye?: 'open' | 'closed' | 'none'; flip?: boolean; mouth?: 'none' | 'open' | 'line' } = {},
-): string {
-  const s = look.skin;
-  const line = inkOf(look);
-  const style = look.hairStyle ?? 'short';
-  const ol = outline(line);
-  const P = (pts: readonly (readonly [number, number])[]): Pt[] =>
-    pts.map(([x, y]) => [x * r, y * r]);
-  let body = '';
-  if (style === 'long')
-    body += blob(
-      P([
-        [-0.2, -1.02],
-        [0.55, -0.8],
-        [-0.2, -0.3],
-        [-0.55, 0.5],
-        [-0.95, 1.25],
-        [-1.3, 0.8],
-        [-1.1, -0.4],
-      ]),
-      look.hair,
-      ol,
-    );
-  if (style === 'bun') body += circle([-0.98 * r, -0.5 * r], 0.4 * r, look.hair, ol);
-  body += blob(
-    P([
-      [-0.5, 0.86],
-      [-0.9, 0.36],
-      [-0.92, -0.3],
-      [-0.5, -0.88],
-      [0.18, -1.0],
-      [0.7, -0.7],
-      [0.9, -0.28],
-      [0.9, -0.04],
-      [1.16, 0.28],
-      [0.94, 0.38],
-      [0.98, 0.5],
-      [0.92, 0.6],
-      [0.98, 0.8],
-      [0.8, 0.96],
-      [0.36, 0.92],
-      [-0.1, 0.96],
-    ]),
-    s.base,
-    ol,
-  );
-  if (style === 'short' || style === 'bun' || style === 'long')
-    body += blob(
-      P([
-        [0.66, -0.72],
-        [0.2, -1.02],
-        [-0.5, -0.92],
-        [-0.95, -0.32],
-        [-0.92, 0.3],
-        [-0.66, 0.62],
-        [-0.44, 0.2],
-        [-0.3, -0.28],
-        [0.2, -0.5],
-        [0.6, -0.52],
-      ]),
-      look.hair,
-      ol,
-    );
-  body += ellipse(
-    [-0.12 * r, 0.16 * r],
-    0.15 * r,
-    0.21 * r,
-    0,
-    s.base,
-    outline(line, LINE_W * 0.6),
-  );
-  const eye = o.eye ?? 'open';
-  if (eye === 'open') body += circle([0.62 * r, 0.0], 0.085 * r, C.ink);
-  if (eye === 'closed')
-    body += stroke(
-      `M${f(0.5 * r)} ${f(0.02 * r)} Q${f(0.62 * r)} ${f(0.12 * r)} ${f(0.74 * r)} ${f(0.03 * r)}`,
-      line,
-      LINE_W * 0.9,
-    );
-  if (eye !== 'none')
-    body += stroke(
-      `M${f(0.5 * r)} ${f(-0.16 * r)} Q${f(0.64 * r)} ${f(-0.22 * r)} ${f(0.78 * r)} ${f(-0.15 * r)}`,
-      look.hair === s.base ? line : look.hair,
-      LINE_W * 1.1,
-    );
-  const mouth = o.mouth ?? 'none';
-  if (mouth === 'line')
-    body += stroke(`M${f(0.74 * r)} ${f(0.55 * r)} L${f(0.9 * r)} ${f(0.53 * r)}`, line, LINE_W);
-  if (mouth === 'open')
-    body += ellipse([0.86 * r, 0.55 * r], 0.1 * r, 0.08 * r, 0, s.line, outline(line, 1));
-  const t = `translate(${pt(c)}) rotate(${f(angle)})${o.flip ? ' scale(-1 1)' : ''}`;
-  return g(body, t);
-}
-
-/** Eyes and mouth of a head seen from the front. */
-export type Eyes = 'open' | 'closed' | 'worried';
-export type Mouth = 'smile' | 'line' | 'open' | 'droop' | 'none' | 'wide';
-
-/** A head seen from the front (or the back with `back`). */
-export function headFront(
-  c: Pt,
-  r: number,
-  look: Look,
-  o: {
-    eyes?: Eyes;
-    mouth?: Mouth;
-    back?: boolean;
-    tilt?: number;
-  } = {},
-): string {
-  const s = look.skin;
-  const style = look.hairStyle ?? 'short';
-  const ol = outline(inkOf(look));
-  let body = '';
-  if (style === 'long')
-    body += path(
-      `M${f(-1.05 * r)} ${f(0)} Q${f(-1.1 * r)} ${f(1.1 * r)} ${f(-0.8 * r)} ${f(1.25 * r)} L${f(0.8 * r)} ${f(1.25 * r)} Q${f(1.1 * r)} ${f(1.1 * r)} ${f(1.05 * r)} 0 Z`,
-      look.hair,
-      ol,
-    );
-  if (style === 'bun') body += circle([0, -1.0 * r], 0.4 * r, look.hair, ol);
-  for (const x of [-0.95 * r, 0.95 * r])
-    body += ellipse([x, 0.1 * r], 0.2 * r, 0.26 * r, 0, s.base, ol);
-  const place = `translate(${pt(c)}) rotate(${f(o.tilt ?? 0)})`;
-  if (o.back) {
-    body += circle([0, 0], r, style === 'bald' ? s.base : look.hair, ol);
-    return g(body, place);
-  }
-  body += circle([0, 0], r, s.base, ol);
-  if (style !== 'bald') {
-    body += path(
-      `M${f(-0.99 * r)} ${f(0.12 * r)} A${f(r)} ${f(r)} 0 1 1 ${f(0.99 * r)} ${f(0.12 * r)} L${f(0.86 * r)} ${f(0.08 * r)} Q${f(0.75 * r)} ${f(-0.48 * r)} ${f(0.05 * r)} ${f(-0.5 * r)} Q${f(-0.72 * r)} ${f(-0.48 * r)} ${f(-0.86 * r)} ${f(0.08 * r)} Z`,
-      look.hair,
-      ol,
-    );
-  }
-  body += ellipse([0, 0.3 * r], 0.1 * r, 0.14 * r, 0, s.shade);
-  const eyes = o.eyes ?? 'open';
-  for (const x of [-0.36 * r, 0.36 * r]) {
-    if (eyes === 'closed')
-      body += stroke(
-        `M${f(x - 0.14 * r)} ${f(0.08 * r)} Q${f(x)} ${f(0.2 * r)} ${f(x + 0.14 * r)} ${f(0.08 * r)}`,
-        s.line,
-        0.07 * r,
-      );
-    else body += circle([x, 0.08 * r], 0.09 * r, C.ink);
-    if (eyes === 'worried')
-      body += stroke(
-        `M${f(x - 0.15 * r * Math.sign(x))} ${f(-0.1 * r)} L${f(x + 0.12 * r * Math.sign(x))} ${f(-0.18 * r)}`,
-        s.line,
-        0.06 * r,
-      );
-  }
-  const m = o.mouth ?? 'line';
-  if (m === 'smile')
-    body += stroke(
-      `M${f(-0.3 * r)} ${f(0.45 * r)} Q0 ${f(0.7 * r)} ${f(0.3 * r)} ${f(0.45 * r)}`,
-      s.line,
-      0.08 * r,
-    );
-  if (m === 'line')
-    body += stroke(
-      `M${f(-0.22 * r)} ${f(0.52 * r)} L${f(0.22 * r)} ${f(0.52 * r)}`,
-      s.line,
-      0.08 * r,
-    );
-  if (m === 'open') body += ellipse([0, 0.52 * r], 0.16 * r, 0.13 * r, 0, s.line);
-  if (m === 'wide') body += ellipse([0, 0.52 * r], 0.24 * r, 0.18 * r, 0, s.line);
-  if (m === 'droop')
-    body += stroke(
-      `M${f(-0.32 * r)} ${f(0.44 * r)} Q0 ${f(0.62 * r)} ${f(0.3 * r)} ${f(0.66 * r)}`,
-      s.line,
-      0.08 * r,
-    );
-  return g(body, place);
-}
-
-export function shoe(ankle: Pt, toeDir: Pt, size: number, color: string, extra = ''): string {
-  const d = norm(toeDir);
-  return ellipse(add(ankle, mul(d, size * 0.45)), size * 0.75, size * 0.4, deg(d), color, extra);
-}
-
-export type Arm = {
-  shoulder: Pt;
-  elbow: Pt;
-  wrist: Pt;
-  handDir?: Pt;
-  thumb?: 1 | -1;
-  fist?: boolean;
-  hidden?: boolean;
-  /** The hand's shape (`fist` also gives 'fist'). */
-  pose?: HandPose;
-};
-export type Leg = { hip: Pt; knee: Pt; ankle: Pt; toe: Pt; hidden?: boolean; bareFoot?: boolean };
-
-export type Body = {
-  head: Pt;
-  headR: number;
-  headAngle?: number;
-  headFlip?: boolean;
-  headView?: 'side' | 'front' | 'back';
-  eye?: 'open' | 'closed' | 'none';
-  eyes?: Eyes;
-  mouth?: Mouth;
-  neck: Pt;
-  pelvis: Pt;
-  chestW: number;
-  hipW: number;
-  /** Leg thickness at the knee. */
-  legW?: number;
-  farArm?: Arm;
-  nearArm?: Arm;
-  farLeg?: Leg;
-  nearLeg?: Leg;
-  /** Extra markup drawn over the torso but under the near arm (pads, wounds). */
-  onTorso?: string;
-  /** Draw the head after the near arm (for arms passing behind the head). */
-  headLast?: boolean;
-};
-
-/** A whole person from joint positions: far limbs, torso, near limbs and head, in depth order. */
-export function person(b: Body, look: Look): string {
-  const r = b.headR;
-  const legW = b.legW ?? r * 1.0;
-  const top = look.top;
-  const topFar = look.topFar ?? shade(top, 0.82);
-  const legs = look.legs;
-  const legsFar = look.legsFar ?? shade(legs, 0.82);
-  const shoeC = look.shoe ?? C.ink;
-  const torsoColour = look.bareTorso ? look.skin.base : top;
-  const line = inkOf(look);
-  const ol = outline(line);
-
-  const drawLeg = (l: Leg | undefined, colour: string, skin: string) => {
-    if (!l || l.hidden) return '';
-    return (
-      capsule(l.hip, l.knee, legW * 1.3, legW * 0.95, colour, ol) +
-      capsule(l.knee, l.ankle, legW * 0.95, legW * 0.72, colour, ol) +
-      (l.bareFoot
-        ? shoe(l.ankle, sub(l.toe, l.ankle), r * 0.9, skin, ol)
-        : shoe(l.ankle, sub(l.toe, l.ankle), r * 0.95, shoeC, ol))
-    );
-  };
-  const drawArm = (a: Arm | undefined, sleeve: string, far: boolean) =>
-    a ? arm(a, look, r, far, sleeve) : '';
-
-  let out = '';
-  out += drawArm(b.farArm, topFar, true);
-  out += drawLeg(b.farLeg, legsFar, look.skin.base);
-  // Neck, then torso.
-  const neckTop = lerp(b.neck, b.head, 0.55);
-  out += limbLined([neckTop, b.neck], r * 0.55, look.skin.base, line);
-  out += capsule(b.neck, b.pelvis, b.chestW, b.hipW, torsoColour, ol);
-  // Belt line where the trousers start.
-  out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs, ol);
-  out += drawLeg(b.nearLeg, legs, look.skin.base);
-  out += b.onTorso ?? '';
-  const headMarkup =
-    (b.headView ?? 'side') === 'side'
-      ? headSide(b.head, r, look, b.headAngle ?? 0, {
-          eye: b.eye ?? 'open',
-          flip: b.headFlip ?? false,
-          ...(b.mouth === 'open' || b.mouth === 'line' || b.mouth === 'none'
-            ? { mouth: b.mouth }
-            : {}),
-        })
-      : headFront(b.head, r, look, {
-          eyes: b.eyes ?? 'open',
-          mouth: b.mouth ?? 'line',
-          back: b.headView === 'back',
-          tilt: b.headAngle ?? 0,
-        });
-  if (!b.headLast) out += headMarkup;
-  out += drawArm(b.nearArm, top, false);
-  if (b.headLast) out += headMarkup;
-  return out;
-}
-
-/** One arm: sleeve, forearm and hand; `far` takes the far sleeve colour. */
-export function arm(a: Arm, look: Look, r: number, far = false, sleeve?: string): string {
-  if (a.hidden) return '';
-  const sleeveC = sleeve ?? (far ? (look.topFar ?? shade(look.top, 0.82)) : look.top);
-  const dir = a.handDir ?? sub(a.wrist, a.elbow);
-  const pose = a.pose ?? (a.fist ? 'fist' : 'flat');
-  return (
-    sleeveArm(a, look, r, sleeveC) +
-    fingerHand(a.wrist, dir, r * 1.05, look.skin, {
-      pose,
-      thumb: a.thumb ?? 1,
-      line: inkOf(look),
-    })
-  );
-}
-
-/** An arm's sleeve and forearm without the hand; `cuffed` ends a long sleeve at a cuff. */
-export function sleeveArm(a: Arm, look: Look, r: number, sleeve: string, cuffed = true): string {
-  const armW = r * 0.62;
-  const skin = look.skin.base;
-  const L = inkOf(look);
-  if (look.bareTorso) return limbLined([a.shoulder, a.elbow, a.wrist], armW, skin, L);
-  if (look.shortSleeves)
-    return (
-      limbLined([a.elbow, a.wrist], armW * 0.92, skin, L) +
-      limbLined([a.shoulder, lerp(a.shoulder, a.elbow, 0.75)], armW * 1.05, sleeve, L)
-    );
-  return (
-    limbLined([a.shoulder, a.elbow, a.wrist], armW, sleeve, L) +
-    (cuffed ? cuff(a.elbow, a.wrist, armW, L) : '')
-  );
-}
-
-/** The end of a sleeve at the wrist, so the hand comes out of a cuff. */
-function cuff(elbow: Pt, wrist: Pt, armW: number, line: string): string {
-  const d = norm(sub(wrist, elbow));
-  const n = perp(d);
-  const a = add(sub(wrist, mul(d, armW * 0.1)), mul(n, armW * 0.55));
-  const b = sub(sub(wrist, mul(d, armW * 0.1)), mul(n, armW * 0.55));
-  return stroke(`M${pt(a)} L${pt(b)}`, line, LINE_W * 0.8);
-}
-
-/** Hand shapes of the outlined style. */
-export type HandPose = 'flat' | 'fist' | 'two' | 'point' | 'grip';
-
-/**
- * A hand with fingers and a thumb, seen from the back or the side: `dir` runs from the wrist to
- * the fingertips, `length` is wrist to fingertip, `thumb` puts the thumb on one side (1 or -1).
- * 'flat' is an open hand with the fingers together, 'fist' a closed fist, 'two' the index and
- * middle fingers out, 'point' the index finger out, 'grip' the fingers curled round something.
- */
-export function fingerHand(
-  wrist: Pt,
-  dir: Pt,
-  length: number,
-  skin: Skin,
-  o: { pose?: HandPose; thumb?: 1 | -1; line?: string; lineW?: number } = {},
-): string {
-  const L = length;
-  const line = o.line ?? skin.line;
-  const lw = o.lineW ?? LINE_W;
-  const ol = outline(line, lw);
-  const fill = skin.base;
-  const d = norm(dir);
-  const n = mul(perp(d), o.thumb ?? 1);
-  // Hand units: x from the wrist (0) to the fingertips (1), y across, the thumb side positive.
-  const T = ([x, y]: readonly [number, number]): Pt =>
-    add(wrist, add(mul(d, x * L), mul(n, y * L)));
-  const shape = (pts: readonly (readonly [number, number])[]) =>
-    `<path d="${smoothClosed(pts.map(T))}" fill="${fill}" ${ol}/>`;
-  const crease = (a: readonly [number, number], b: readonly [number, number]) =>
-    stroke(`M${pt(T(a))} L${pt(T(b))}`, line, lw * 0.8);
-  const cap = (a: readonly [number, number], b: readonly [number, number], wa: number, wb = wa) =>
-    capsule(T(a), T(b), wa * L, wb * L, fill, ol);
-  let out = '';
-  const pose = o.pose ?? 'flat';
-  if (pose === 'flat') {
-    out += cap([0.16, 0.1], [0.5, 0.3], 0.17, 0.13);
-    out += shape([
-      [0, -0.17],
-      [0.32, -0.2],
-      [0.62, -0.19],
-      [0.9, -0.15],
-      [1.0, -0.07],
-      [1.0, 0.05],
-      [0.9, 0.14],
-      [0.6, 0.17],
-      [0.3, 0.18],
-      [0, 0.16],
-    ]);
-    for (const y of [-0.085, 0, 0.085]) out += crease([0.64, y], [0.94, y * 1.05]);
-  } else if (pose === 'fist') {
-    out += shape([
-      [0, -0.17],
-      [0.3, -0.22],
-      [0.52, -0.2],
-      [0.6, -0.08],
-      [0.6, 0.08],
-      [0.52, 0.2],
-      [0.3, 0.21],
-      [0, 0.16],
-    ]);
-    for (const y of [-0.1, 0, 0.1]) out += crease([0.46, y], [0.58, y]);
-    out += cap([0.16, 0.16], [0.46, 0.12], 0.14, 0.12);
-  } else if (pose === 'grip') {
-    out += cap([0.16, 0.1], [0.46, 0.28], 0.17, 0.13);
-    out += shape([
-      [0, -0.17],
-      [0.35, -0.2],
-      [0.62, -0.17],
-      [0.8, -0.05],
-      [0.84, 0.16],
-      [0.7, 0.22],
-      [0.62, 0.12],
-      [0.5, 0.18],
-      [0, 0.16],
-    ]);
-    out += crease([0.6, -0.06], [0.72, 0.04]);
-  } else {
-    // Curled fingers with the thumb tucked over them, then one or two fingers out.
-    out += shape([
-      [0, -0.17],
-      [0.32, -0.2],
-      [0.55, -0.2],
-      [0.64, -0.1],
-      [0.6, 0.1],
-      [0.5, 0.19],
-      [0.3, 0.19],
-      [0, 0.16],
-    ]);
-    out += crease([0.5, -0.12], [0.62, -0.12]);
-    if (pose === 'two') out += cap([0.5, -0.02], [1.0, -0.03], 0.12, 0.1);
-    out += cap([0.5, 0.1], [0.98, 0.1], 0.12, 0.1);
-    out += cap([0.16, 0.14], [0.48, 0.16], 0.14, 0.12);
-  }
-  return out;
-}
 
 let clipCount = 0;
 
@@ -842,44 +354,6 @@ export function panel(
   return card(x, y, w, h, fill) + clipped(x, y, w, h, 22, body);
 }
 
-/** The same look in one flat colour, for drawing a figure's shadow. */
-export function silhouette(look: Look, colour: string): Look {
-  const skin: Skin = { base: colour, shade: colour, line: colour };
-  return {
-    ...look,
-    skin,
-    hair: colour,
-    top: colour,
-    topFar: colour,
-    legs: colour,
-    legsFar: colour,
-    shoe: colour,
-    line: colour,
-  };
-}
-
-/** A head in profile facing right, brow to chin, in units of its radius about its centre. */
-export const PROFILE_HEAD: readonly Pt[] = [
-  [-0.55, 0.95],
-  [-0.95, 0.4],
-  [-0.95, -0.25],
-  [-0.5, -0.88],
-  [0.12, -1.0],
-  [0.62, -0.74],
-  [0.86, -0.32],
-  [0.9, -0.06],
-  [0.92, 0.06],
-  [1.13, 0.32],
-  [0.95, 0.42],
-  [0.97, 0.52],
-  [0.9, 0.6],
-  [0.95, 0.69],
-  [0.86, 0.8],
-  [0.92, 0.94],
-  [0.72, 1.05],
-  [0.36, 1.0],
-];
-
 /**
  * A round close-up: a white disc with a thin border showing `body` clipped to it, and a leader line
  * from `from` (the spot it magnifies) to the rim. Draw it after the scene.
@@ -903,4 +377,95 @@ export function insetCircle(
   out += `<clipPath id="${id}"><circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
   out += circle(c, r, 'none', `stroke="${line}" stroke-width="4"`);
   return out;
+}
+
+/** A round close-up with a thin border, and a leader line from `from` to its edge. */
+export function inset(c: Pt, r: number, from: Pt, body: string, id: string): string {
+  const d = norm(sub(from, c));
+  const edge = add(c, mul(d, r + 6));
+  return (
+    line(`M${pt(from)} L${pt(edge)}`, 3, '#8A94A8') +
+    circle(from, 7, 'none', `stroke="#8A94A8" stroke-width="3"`) +
+    circle(c, r + 6, '#FFFFFF', `stroke="#8A94A8" stroke-width="3"`) +
+    `<clipPath id="${id}"><circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}"/></clipPath><g clip-path="url(#${id})">${body}</g>` +
+    circle(c, r, 'none', `stroke="${INK}" stroke-width="${LW}"`)
+  );
+}
+
+/** Mirror markup about the vertical line x = `x`. */
+export const mirrorX = (body: string, x: number) => g(body, `translate(${f(2 * x)} 0) scale(-1 1)`);
+
+// ---------------------------------------------------------------------------
+// Parts outlined together: the outline runs round the union of their shapes
+// ---------------------------------------------------------------------------
+
+export const INK = '#2B3142';
+/** Outline width in figure units (960 × 540). */
+export const LW = 3.5;
+
+/** One shape of a part, drawn either as itself or grown by `grow` all round (its outline). */
+export type Prim = (fill: string, grow: number) => string;
+
+const grownInk = (grow: number) =>
+  `stroke="${INK}" stroke-width="${f(grow * 2)}" stroke-linejoin="round" stroke-linecap="round"`;
+
+/** Two circles and the band that joins them: a tapered limb or finger with round ends. */
+export function taper(a: Pt, b: Pt, ra: number, rb: number, fill: string): string {
+  const d = sub(b, a);
+  const dist = len(d) || 1;
+  const u = mul(d, 1 / dist);
+  const n = perp(u);
+  const c = Math.max(-1, Math.min(1, (ra - rb) / dist));
+  const s = Math.sqrt(1 - c * c);
+  const e1 = add(mul(u, c), mul(n, s));
+  const e2 = sub(mul(u, c), mul(n, s));
+  return (
+    circle(a, ra, fill) +
+    circle(b, rb, fill) +
+    polygon(
+      [add(a, mul(e1, ra)), add(b, mul(e1, rb)), add(b, mul(e2, rb)), add(a, mul(e2, ra))],
+      fill,
+    )
+  );
+}
+
+export const pTaper =
+  (a: Pt, b: Pt, wa: number, wb: number): Prim =>
+  (fill, grow) =>
+    taper(a, b, wa / 2 + grow, wb / 2 + grow, fill);
+
+export const pDisc =
+  (c: Pt, r: number): Prim =>
+  (fill, grow) =>
+    circle(c, r + grow, fill);
+
+export const pOval =
+  (c: Pt, rx: number, ry: number, angle = 0): Prim =>
+  (fill, grow) =>
+    ellipse(c, rx + grow, ry + grow, angle, fill);
+
+export const pBlob =
+  (pts: readonly Pt[]): Prim =>
+  (fill, grow) =>
+    grow > 0 ? blob(pts, INK, grownInk(grow)) : blob(pts, fill);
+
+/** A round-capped polyline of one width. */
+export const pLine =
+  (pts: readonly Pt[], w: number): Prim =>
+  (fill, grow) =>
+    stroke(`M${pts.map(pt).join(' L')}`, grow > 0 ? INK : fill, w + grow * 2);
+
+/** A part: all its shapes outlined together, so the outline runs round their union only. */
+export function part(prims: readonly Prim[], fill: string, w = LW): string {
+  return prims.map((p) => p(INK, w)).join('') + prims.map((p) => p(fill, 0)).join('');
+}
+
+/** An ink line (a crease, a mouth, an eyelid). */
+export const line = (d: string, w = LW, color = INK) => stroke(d, color, w);
+
+/** Points in a frame: origin `o`, x along `d`, y along its normal; `s` scales, `m` mirrors y. */
+export function frame(o: Pt, d: Pt, s: number, m: 1 | -1 = 1, k = 1) {
+  const x = norm(d);
+  const y = mul(perp(x), m);
+  return (u: number, v: number): Pt => add(o, add(mul(x, u * s * k), mul(y, v * s)));
 }

@@ -3,15 +3,12 @@ import type { PictureSpec } from '../types';
 import { icon } from '../iconify';
 import {
   C,
-  CASUALTY,
   H,
   HAIR,
   IMG,
   INNER,
-  RESCUER,
   SKIN,
   W,
-  type Look,
   type Pt,
   type Skin,
   add,
@@ -35,25 +32,9 @@ import {
   rect,
   stroke,
   sub,
-} from './kit';
-import {
-  ADULT,
   INK,
   LW,
-  type FrontArm,
-  type SidePose,
-  babyChestTop,
-  babyFrame,
-  babyHead,
-  babyPoints,
-  babySide as babyLying,
-  chairSide,
-  hand as fingerHand,
   frame,
-  frontPerson,
-  frontPoints,
-  headFrontView,
-  headProfile,
   inset,
   line,
   mirrorX,
@@ -64,13 +45,31 @@ import {
   pTaper,
   part,
   pt,
+} from './kit';
+import {
+  CASUALTY,
+  RESCUER,
+  type Look,
+  ADULT,
+  type FrontArm,
+  type SidePose,
+  babyChestTop,
+  babyFrame,
+  babyHead,
+  babyPoints,
+  babySide as babyLying,
+  hand,
+  frontPerson,
+  frontPoints,
+  headFrontView,
+  headProfile,
   reach,
   sideArm,
   sideJoints,
   sidePerson,
   wristFor,
-} from './medicalKit';
-import { letterBadge, phone } from './props';
+} from './people';
+import { chairSide, letterBadge, phone } from './props';
 
 const BLUE_LIPS = '#7D8DB5';
 const OUTLINE = `stroke="${INK}" stroke-width="${LW}" stroke-linejoin="round"`;
@@ -180,7 +179,7 @@ function allergy(): string {
     (() => {
       let p = rect(300, 20, 234, 500, 0, '#EEF2F8');
       p += part([pTaper([500, 560], [424, 250], 112, 90)], sk.base);
-      p += fingerHand([424, 250], [-0.28, -1], 196, sk, 'open', -1);
+      p += hand([424, 250], [-0.28, -1], 196, sk, 'open', -1);
       p += weals([
         [472, 420, 24],
         [446, 350, 18],
@@ -232,7 +231,7 @@ function allergy(): string {
       const grip = add(tip, mul(norm(dir), 70));
       const wrist = add(grip, [-60, 16]);
       p += part([pTaper([640, 560], wrist, 84, 70)], '#3F78C9');
-      p += fingerHand(wrist, sub(grip, wrist), 120, SKIN.medium, 'grip', 1);
+      p += hand(wrist, sub(grip, wrist), 120, SKIN.medium, 'grip', 1);
       p += arrow(add(tip, [36, 104]), add(tip, [32, 14]), { width: 9 });
       return p;
     })(),
@@ -310,7 +309,7 @@ function asthma(): string {
     const c: Pt = [720, 400];
     let p = rect(560, 260, 320, 300, 0, '#EEF2F8');
     p += part([pTaper([560, 560], [664, 454], 66, 56)], look.skin.base);
-    p += fingerHand([664, 454], [0.72, -0.7], 160, look.skin, 'open', -1, 1, BLUE_LIPS);
+    p += hand([664, 454], [0.72, -0.7], 160, look.skin, 'open', -1, 1, BLUE_LIPS);
     return { c, p };
   })();
   out += inset(nails.c, 112, nailSpot, nails.p, 'nailZoom');
@@ -580,7 +579,7 @@ function babyChestThrusts(): string {
   const tip: Pt = [mid, nipY + 0.125 * size + 0.06 * size];
   const wrist = sub(tip, frame([0, 0], handDir, size, -1, k)(0.97, -0.1));
   zoom += part([pTaper(add(wrist, mul(norm(handDir), -240)), wrist, 70, 60)], PARENT.skin.base);
-  zoom += fingerHand(wrist, handDir, size, PARENT.skin, 'twoTop', 1, k);
+  zoom += hand(wrist, handDir, size, PARENT.skin, 'twoTop', 1, k);
   out += inset(ic, 180, add(bp.thrust, [-4, -2]), zoom, 'thrustZoom');
   return doc(W, H, out);
 }
@@ -809,7 +808,7 @@ function lowSugar(): string {
 function phoneInHand(wrist: Pt, u: number, look: Look, h: number): string {
   const size = ADULT.hand * u;
   const top: Pt = [wrist[0] + size * 0.25, wrist[1] - h * 0.98];
-  let out = fingerHand(wrist, [0.25, -1], size, look.skin, 'edge', -1);
+  let out = hand(wrist, [0.25, -1], size, look.skin, 'edge', -1);
   out += phone(top[0] - h * 0.26, top[1], h, { speaker: true });
   out += part(
     [
@@ -1033,7 +1032,7 @@ function glassTest(): string {
       const wrist = g.P(64, 84);
       const handDir: Pt = [-0.36, -1];
       p += part([pTaper(sub(wrist, mul(norm(handDir), 260)), wrist, 100, 80)], '#3F78C9');
-      p += fingerHand(wrist, handDir, 190, SKIN.medium, 'grip', 1);
+      p += hand(wrist, handDir, 190, SKIN.medium, 'grip', 1);
       p += arrow(g.P(210, -190), g.P(210, -112), { width: 10 });
       return p;
     })(),
@@ -1049,7 +1048,7 @@ function glassTest(): string {
       const palm: Skin = { base: '#D9A58A', shade: '#C48E72', line: '#8F5E47' };
       let p = rect(600, 20, 340, 500, 0, '#EEF2F8');
       p += part([pTaper([770, 580], [770, 390], 150, 120)], sk.base);
-      p += fingerHand([770, 396], [0, -1], 330, palm, 'open', 1);
+      p += hand([770, 396], [0, -1], 330, palm, 'open', 1);
       p += rashSpots(714, 262, 112, 118, 26, 5, true);
       p += rashSpots(720, 430, 100, 80, 10, 9, true);
       const g = clearGlass([700, 332], [1, -0.42], 150, 48, 56);
@@ -1075,7 +1074,7 @@ function babyFontanelle(): string {
   // Floppy limbs lying flat out to the sides, palms up.
   for (const s of [-1, 1] as const) {
     out += part([pLine([P(s * 70, -40), P(s * 150, 10), P(s * 196, 90)], 42)], vest);
-    out += fingerHand(P(s * 196, 86), [s * 0.5, 1], 58, skin, 'open', s === 1 ? -1 : 1);
+    out += hand(P(s * 196, 86), [s * 0.5, 1], 58, skin, 'open', s === 1 ? -1 : 1);
     out += part([pLine([P(s * 46, 120), P(s * 140, 160), P(s * 146, 204)], 52)], skin.base);
     out += part([pOval(P(s * 152, 224), 24, 30, s * 10)], skin.base);
   }

@@ -1,16 +1,9 @@
 /** Poses shared by several figures: a casualty on the floor, kneeling rescuers, views from above. */
 import {
   C,
-  type Arm,
-  type HandPose,
-  type Leg,
-  type Look,
   type Pt,
   LINE_W,
   add,
-  arm,
-  inkOf,
-  sleeveArm,
   joint,
   lerp,
   limbLined,
@@ -22,14 +15,23 @@ import {
   capsule,
   circle,
   ellipse,
-  headFront,
   norm,
-  person,
   shade,
-  silhouette,
   smoothClosed,
   stroke,
 } from './kit';
+import {
+  type Arm,
+  type FingerPose,
+  type Leg,
+  type Look,
+  arm,
+  inkOf,
+  sleeveArm,
+  headFront,
+  person,
+  silhouette,
+} from './people';
 
 export const FLOOR_Y = 452;
 
@@ -347,7 +349,7 @@ export function topScene(body: string, k = 1.2, dx = 0, dy = 0): string {
 export type Reach = {
   hand: Pt;
   dir?: Pt;
-  pose?: HandPose | 'none';
+  pose?: FingerPose | 'none';
   /** Which way the elbow bends, seen from the viewer: 1 or -1. */
   bend?: 1 | -1;
   /** Keep the arm straight, as in chest compressions. */

@@ -1,6 +1,20 @@
 /** Props for the figures: phones, the defibrillator, furniture, clocks. */
 import { icon } from '../iconify';
-import { C, type Pt, add, circle, g, limb, path, polar, polygon, rect, stroke } from './kit';
+import {
+  type Pt,
+  add,
+  C,
+  circle,
+  g,
+  limb,
+  part,
+  path,
+  pLine,
+  polar,
+  polygon,
+  rect,
+  stroke,
+} from './kit';
 
 /** Curved sound lines to the right of `c` (a phone on speaker, a raised voice). */
 export function soundWaves(c: Pt, r: number, angle = 0, color: string = C.pink, n = 3): string {
@@ -190,5 +204,55 @@ export function floorboards(w: number, h: number, plank = 46): string {
     const start = [120, 610, 380, 820, 260, 700, 40, 520][i % 8]!;
     for (let x = start; x < w; x += 880) out += rect(x, y, 2, plank, 0, '#D6DEE9');
   }
+  return out;
+}
+
+/** A plain chair in profile, seat at `seatY`, facing right (`facing` -1: left). */
+export function chairSide(
+  x: number,
+  seatY: number,
+  floorY: number,
+  w: number,
+  facing: 1 | -1 = 1,
+): string {
+  const X = (v: number) => x + facing * v;
+  const col = '#9AA6BA';
+  let out = '';
+  out += part(
+    [
+      pLine(
+        [
+          [X(-w * 0.46), seatY - w * 1.05],
+          [X(-w * 0.5), floorY],
+        ],
+        12,
+      ),
+    ],
+    col,
+  );
+  out += part(
+    [
+      pLine(
+        [
+          [X(w * 0.44), seatY + 8],
+          [X(w * 0.46), floorY],
+        ],
+        12,
+      ),
+    ],
+    col,
+  );
+  out += part(
+    [
+      pLine(
+        [
+          [X(-w * 0.52), seatY],
+          [X(w * 0.5), seatY],
+        ],
+        18,
+      ),
+    ],
+    col,
+  );
   return out;
 }
