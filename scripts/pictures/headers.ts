@@ -23,15 +23,13 @@ import {
   mul,
   path,
   rect,
+  shade,
   stroke,
-  sub,
 } from './figures/kit';
 import {
   CASUALTY,
   HELPER,
   RESCUER,
-  type Arm,
-  type FingerPose,
   type Leg,
   type Look,
   arm,
@@ -41,7 +39,17 @@ import {
   lined,
   person,
 } from './figures/people';
-import { FLOOR_Y, chestTop, cprHandsSide, kneeler, supine, topSupine } from './figures/poses';
+import {
+  FLOOR_Y,
+  type Reach,
+  armTo,
+  chestTop,
+  cprKneeler,
+  kneeler,
+  supine,
+  topSupine,
+  upperBody,
+} from './figures/poses';
 import { clockPie } from './figures/props';
 import { armWithHand, flatHand, outlined, sideHand } from './figures/closeups';
 
@@ -277,9 +285,6 @@ function wallClock(c: Pt, r: number): string {
 /** What a side-on figure's legs are doing. */
 type Legs = 'stand' | 'chair' | 'knees' | 'straight' | 'none';
 
-/** Where a hand goes; the elbow is worked out from adult proportions. */
-type Hand = { at: Pt; dir?: Pt; pose?: FingerPose; bend?: 1 | -1; thumb?: 1 | -1 };
-
 /** A person seen from the side, placed by the hip: torso lean, legs and hand targets. */
 type Figure = {
   hip: Pt;
@@ -293,8 +298,8 @@ type Figure = {
   look?: number;
   eye?: 'open' | 'closed';
   mouth?: 'none' | 'open' | 'line';
-  near?: Hand;
-  far?: Hand;
+  near?: Reach;
+  far?: Reach;
 };
 
 /** The key points of a figure, for placing props and the other person's hands. */
@@ -304,9 +309,7 @@ function joints(f: Figure) {
   const a = ((f.lean ?? 0) * Math.PI) / 180;
   const up: Pt = [s * Math.sin(a), -Math.cos(a)];
   const neck = add(f.hip, mul(up, r * 4.3));
-  const head = add(add(neck, mul(up, r * 1.18)), [s * r * 0.3, 0]);
-  const shoulder = lerp(neck, f.hip, 0.14);
-  const farShoulder = add(shoulder, [-s * r * 0.12, -r * 0.06]);
+  const { head, shoulder, farShoulder } = upperBody(neck, f.hip, up, r, s);
   return { head, neck, shoulder, farShoulder, mouth: add(head, [s * r * 0.9, r * 0.55]) };
 }
 
@@ -330,26 +333,12 @@ function legsFor(f: Figure): { farLeg?: Leg; nearLeg?: Leg } {
   };
 }
 
-function armFor(from: Pt, h: Hand | undefined, f: Figure): Arm | undefined {
-  if (!h) return undefined;
-  const s = f.facing ?? 1;
-  const elbow = joint(from, h.at, f.r * 2.5, f.r * 2.3, h.bend ?? (s === 1 ? 1 : -1));
-  return {
-    shoulder: from,
-    elbow,
-    wrist: h.at,
-    handDir: h.dir ?? sub(h.at, elbow),
-    ...(h.pose ? { pose: h.pose } : {}),
-    ...(h.thumb ? { thumb: h.thumb } : {}),
-  };
-}
-
 /** The figure drawn; `after` is drawn over the body but under the near arm (a blanket, a sheet). */
 function figure(f: Figure, look: Look, after = ''): string {
   const s = f.facing ?? 1;
   const j = joints(f);
-  const farArm = armFor(j.farShoulder, f.far, f);
-  const nearArm = armFor(j.shoulder, f.near, f);
+  const farArm = f.far && armTo(j.farShoulder, f.far, f.r, s);
+  const nearArm = f.near && armTo(j.shoulder, f.near, f.r, s);
   return person(
     {
       head: j.head,
@@ -391,8 +380,8 @@ function autoInjectorScene(): string {
   let out = figure(
     {
       ...f,
-      near: { at: [tip[0] - r * 0.5, tip[1] - r * 1.5], dir: [1, 0.35], pose: 'grip', thumb: -1 },
-      far: { at: [f.hip[0] - r * 1.2, FLOOR - 6], dir: [-1, 0.2], pose: 'open' },
+      near: { hand: [tip[0] - r * 0.5, tip[1] - r * 1.5], dir: [1, 0.35], pose: 'grip', thumb: -1 },
+      far: { hand: [f.hip[0] - r * 1.2, FLOOR - 6], dir: [-1, 0.2], pose: 'open' },
     },
     casualty,
     g(pen(0.75), `translate(${tip[0]} ${tip[1]})`),
@@ -426,8 +415,8 @@ function inhalerScene(): string {
   out += figure(
     {
       ...f,
-      near: { at: [m[0] + 34, m[1] + 52], dir: [0.1, -1], pose: 'grip', thumb: -1 },
-      far: { at: [540, 424], dir: [1, 0.15], pose: 'open' },
+      near: { hand: [m[0] + 34, m[1] + 52], dir: [0.1, -1], pose: 'grip', thumb: -1 },
+      far: { hand: [540, 424], dir: [1, 0.15], pose: 'open' },
     },
     casualty,
   );
@@ -448,8 +437,8 @@ function inhalerScene(): string {
       legs: 'chair',
       look: 12,
       mouth: 'line',
-      near: { at: [600, 418], dir: [-1, 0.2], pose: 'open' },
-      far: { at: [690, 430], dir: [-1, 0.2], pose: 'open' },
+      near: { hand: [600, 418], dir: [-1, 0.2], pose: 'open' },
+      far: { hand: [690, 430], dir: [-1, 0.2], pose: 'open' },
     },
     helper,
   );
@@ -559,12 +548,12 @@ function backBlowsScene(): string {
   // The helper standing behind and to the side, facing the same way.
   const hlp: Figure = { hip: [680, hipY], r, facing: -1, lean: 14, legs: 'stand', look: 30 };
   const chest: Pt = add(lerp(cj.neck, cas.hip, 0.32), [0, r * 1.1]);
-  let out = figure({ ...hlp, far: { at: chest, dir: [-1, 0.1], pose: 'open' } }, helper);
+  let out = figure({ ...hlp, far: { hand: chest, dir: [-1, 0.1], pose: 'open' } }, helper);
   out += figure(
     {
       ...cas,
-      near: { at: add(cj.neck, [-10, r * 1.6]), pose: 'open', dir: [-0.2, 1] },
-      far: { at: add(cj.neck, [10, r * 1.8]), pose: 'open', dir: [-0.1, 1] },
+      near: { hand: add(cj.neck, [-10, r * 1.6]), pose: 'open', dir: [-0.2, 1] },
+      far: { hand: add(cj.neck, [10, r * 1.8]), pose: 'open', dir: [-0.1, 1] },
     },
     casualty,
   );
@@ -603,14 +592,14 @@ function croupScene(): string {
   const kid: Figure = { hip: [492, 410], r: 27, lean: -6, legs: 'chair', mouth: 'open' };
   const kj = joints(kid);
   out += figure(
-    { ...parent, far: { at: add(kj.shoulder, [30, 40]), pose: 'open', dir: [1, 0.3] } },
+    { ...parent, far: { hand: add(kj.shoulder, [30, 40]), pose: 'open', dir: [1, 0.3] } },
     rescuer,
   );
   out += figure(
     {
       ...kid,
-      near: { at: [536, 392], pose: 'open', dir: [1, 0.2] },
-      far: { at: [528, 386], pose: 'open', dir: [1, 0.2] },
+      near: { hand: [536, 392], pose: 'open', dir: [1, 0.2] },
+      far: { hand: [528, 386], pose: 'open', dir: [1, 0.2] },
     },
     child,
   );
@@ -759,8 +748,8 @@ function aspirinScene(): string {
   out += figure(
     {
       ...f,
-      near: { at: add(j.neck, [34, 56]), dir: [1, 0.3], pose: 'open' },
-      far: { at: [480, 360], dir: [1, 0.1], pose: 'open' },
+      near: { hand: add(j.neck, [34, 56]), dir: [1, 0.3], pose: 'open' },
+      far: { hand: [480, 360], dir: [1, 0.1], pose: 'open' },
     },
     casualty,
   );
@@ -794,8 +783,8 @@ function coldCompressScene(): string {
   out += figure(
     {
       ...f,
-      near: { at: hand, dir: [-1, -0.3], pose: 'open', thumb: -1, bend: 1 },
-      far: { at: [580, 424], dir: [1, 0.15], pose: 'open' },
+      near: { hand: hand, dir: [-1, -0.3], pose: 'open', thumb: -1, bend: 1 },
+      far: { hand: [580, 424], dir: [1, 0.15], pose: 'open' },
     },
     casualty,
   );
@@ -823,8 +812,8 @@ function shadeDrinkScene(): string {
   out += figure(
     {
       ...f,
-      near: { at: add(cup, [10, 30]), dir: [0, -1], pose: 'grip', thumb: -1 },
-      far: { at: [580, 424], dir: [1, 0.15], pose: 'open' },
+      near: { hand: add(cup, [10, 30]), dir: [0, -1], pose: 'grip', thumb: -1 },
+      far: { hand: [580, 424], dir: [1, 0.15], pose: 'open' },
     },
     casualty,
   );
@@ -1013,8 +1002,8 @@ function poisoningScene(): string {
       legs: 'chair',
       look: 6,
       mouth: 'line',
-      near: { at: [500, 460], dir: [1, 0.1], pose: 'open' },
-      far: { at: [486, 456], dir: [1, 0.1], pose: 'open' },
+      near: { hand: [500, 460], dir: [1, 0.1], pose: 'open' },
+      far: { hand: [486, 456], dir: [1, 0.1], pose: 'open' },
     },
     casualty,
   );
@@ -1032,8 +1021,8 @@ function poisoningScene(): string {
   out += figure(
     {
       ...f,
-      far: { at: [646, 316], dir: [0, -1], pose: 'grip', thumb: 1 },
-      near: { at: [630, 368], dir: [-1, 0], pose: 'grip' },
+      far: { hand: [646, 316], dir: [0, -1], pose: 'grip', thumb: 1 },
+      near: { hand: [630, 368], dir: [-1, 0], pose: 'grip' },
     },
     helper,
   );
@@ -1054,8 +1043,8 @@ function warmthScene(): string {
   out += figure(
     {
       ...f,
-      near: { at: add(cup, [6, 30]), dir: [0, -1], pose: 'grip', thumb: -1 },
-      far: { at: [440, 430], dir: [1, 0.2], pose: 'open' },
+      near: { hand: add(cup, [6, 30]), dir: [0, -1], pose: 'grip', thumb: -1 },
+      far: { hand: [440, 430], dir: [1, 0.2], pose: 'open' },
     },
     casualty,
   );
@@ -1224,23 +1213,8 @@ const CPR_TOP = 195;
 
 /** CPR: kneeling up beside the chest, arms straight, shoulders over the hands; phone on speaker. */
 function cprScene(): string {
-  const chest = chestTop(0);
-  const wrist: Pt = [chest[0] + 12, chest[1] - 20];
-  const k = kneeler(
-    {
-      facing: -1,
-      knee: [chest[0] + 66, FLOOR_Y + 32],
-      hip: [chest[0] + 80, 346],
-      neck: [chest[0] - 10, 200],
-      floorY: FLOOR_Y + 50,
-      look: 38,
-      near: { hand: wrist, pose: 'none', straight: true },
-      far: { hand: add(wrist, [-4, -2]), pose: 'none', straight: true },
-    },
-    rescuer,
-  );
   let fig = speakerPhone([-10, FLOOR_Y - 60], 96);
-  fig += supine(casualty, 0) + k.back + k.front + cprHandsSide(chest, rescuer, -1, 40);
+  fig += supine(casualty, 0) + cprKneeler(chestTop(0), rescuer);
   return place(fig, CPR_K, 300, CPR_TOP - 160 * CPR_K);
 }
 
@@ -1286,13 +1260,6 @@ function aedScene(): string {
   return place(boards + fig, 0.82, 117, 90);
 }
 
-/** A darker shade of a #RRGGBB colour, for a seam or an edge. */
-function shadeOf(hex: string): string {
-  const n = parseInt(hex.slice(1), 16);
-  const ch = (sh: number) => Math.round(((n >> sh) & 255) * 0.78);
-  return `#${((ch(16) << 16) | (ch(8) << 8) | ch(0)).toString(16).padStart(6, '0')}`;
-}
-
 /**
  * A first-aid kit: a green case with the white cross of the first-aid sign (ISO 7010 E003) and a
  * handle, standing on `base` (the middle of its bottom edge).
@@ -1309,7 +1276,7 @@ export function firstAidKit(base: Pt, w: number): string {
     0,
   );
   out += inked(rect(x, y, w, h, w * 0.1, colours.firstAidGreen), 2.6);
-  out += stroke(`M${x} ${y + h * 0.2} H${x + w}`, shadeOf(colours.firstAidGreen), 4);
+  out += stroke(`M${x} ${y + h * 0.2} H${x + w}`, shade(colours.firstAidGreen, 0.78), 4);
   const [cx, cy] = [base[0], y + h * 0.58];
   const arm = h * 0.17;
   const len = h * 0.5;
@@ -1338,7 +1305,7 @@ export function bandageScene(floorY: number): string {
   const elbow: Pt = [400, floorY - 118];
   const wrist: Pt = [492, floorY - 124];
   let out = figure(
-    { ...f, far: { at: [300, floorY - 34], dir: [-0.3, 1], pose: 'open' } },
+    { ...f, far: { hand: [300, floorY - 34], dir: [-0.3, 1], pose: 'open' } },
     casualty,
   );
   out += inked(capsule(j.shoulder, elbow, r * 0.66, r * 0.62, CASUALTY.top));

@@ -73,9 +73,13 @@ export function joint(a: Pt, b: Pt, l1: number, l2: number, bend: 1 | -1 = 1): P
   const v = sub(b, a);
   const d = len(v);
   if (d >= l1 + l2 || d < 1e-6) return lerp(a, b, l1 / (l1 + l2));
+  return bendAt(a, norm(v), d, l1, l2, bend);
+}
+
+/** The joint of segments `l1` and `l2` from `a` to the point `d` along the unit vector `u`. */
+export function bendAt(a: Pt, u: Pt, d: number, l1: number, l2: number, bend: 1 | -1): Pt {
   const x = (d * d + l1 * l1 - l2 * l2) / (2 * d);
   const y = Math.sqrt(Math.max(0, l1 * l1 - x * x));
-  const u = norm(v);
   return add(add(a, mul(u, x)), mul(perp(u), y * bend));
 }
 

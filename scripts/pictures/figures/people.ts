@@ -9,6 +9,7 @@ import {
   type Pt,
   type Skin,
   add,
+  bendAt,
   blob,
   C,
   capsule,
@@ -585,6 +586,24 @@ export const PROFILE_HEAD: readonly Pt[] = [
 
 // In the side-on poses y < 0 is the back of the hand and the thumb is nearest the viewer.
 
+/** The back of the hand, and the knuckles its fingers start from, in `hand`'s units. */
+const BACK_PALM = [
+  [0.0, -0.14],
+  [0.2, -0.19],
+  [0.46, -0.2],
+  [0.5, -0.05],
+  [0.48, 0.1],
+  [0.42, 0.2],
+  [0.16, 0.18],
+  [0.0, 0.13],
+] as const;
+const KNUCKLES: readonly [number, number][] = [
+  [0.4, 0.15],
+  [0.44, 0.05],
+  [0.45, -0.05],
+  [0.44, -0.15],
+];
+
 /**
  * A hand with fingers and thumb. `wrist` is where it joins the forearm, `dir` points from the
  * wrist to the middle fingertip, `size` is that length. `thumb` is the side of `dir` the thumb
@@ -622,7 +641,11 @@ export function hand(
       sk,
       w,
     );
-  const palm = (pts: [number, number][]) => part([pBlob(pts.map((p) => P(...p)))], sk, w);
+  const palm = (pts: readonly (readonly [number, number])[]) =>
+    part([pBlob(pts.map(([x, y]) => P(x, y)))], sk, w);
+  // The four fingers of the back of the hand, from the little finger, out to their tips.
+  const fingers = (tips: readonly [number, number][]) =>
+    tips.map((tip, i) => finger(KNUCKLES[i]!, tip)).join('');
   // y < 0 is the thumb side.
   let out = '';
   if (pose === 'twoTop') {
@@ -635,20 +658,13 @@ export function hand(
       ],
       0.13,
     );
-    out += finger([0.4, 0.15], [0.5, 0.18]);
-    out += finger([0.44, 0.05], [0.56, 0.07]);
-    out += finger([0.45, -0.05], [0.96, -0.05]);
-    out += finger([0.44, -0.15], [0.89, -0.16]);
-    out += palm([
-      [0.0, -0.14],
-      [0.2, -0.19],
-      [0.46, -0.2],
-      [0.5, -0.05],
-      [0.48, 0.1],
-      [0.42, 0.2],
-      [0.16, 0.18],
-      [0.0, 0.13],
+    out += fingers([
+      [0.5, 0.18],
+      [0.56, 0.07],
+      [0.96, -0.05],
+      [0.89, -0.16],
     ]);
+    out += palm(BACK_PALM);
     for (const y of [-0.05, -0.15])
       out += part(
         [pOval(P(0.86 + (y === -0.05 ? 0.05 : 0), y), 0.045 * size, 0.035 * size)],
@@ -664,20 +680,13 @@ export function hand(
       ],
       0.12,
     );
-    out += finger([0.4, 0.15], [0.74, 0.21]);
-    out += finger([0.44, 0.05], [0.88, 0.08]);
-    out += finger([0.45, -0.05], [0.94, -0.06]);
-    out += finger([0.44, -0.15], [0.87, -0.19]);
-    out += palm([
-      [0.0, -0.14],
-      [0.2, -0.19],
-      [0.46, -0.2],
-      [0.5, -0.05],
-      [0.48, 0.1],
-      [0.42, 0.2],
-      [0.16, 0.18],
-      [0.0, 0.13],
+    out += fingers([
+      [0.74, 0.21],
+      [0.88, 0.08],
+      [0.94, -0.06],
+      [0.87, -0.19],
     ]);
+    out += palm(BACK_PALM);
     if (nails)
       for (const [a, b] of [
         [0.7, 0.2],
@@ -1337,11 +1346,10 @@ export function reach(
   const l1 = ADULT.upperArm * u * (rest.k ?? 1);
   const l2 = ADULT.foreArm * u * (rest.k ?? 1);
   const d = sub(wrist, shoulder);
+  // Out of reach, the arm stays a hair short of straight, pointing at the target.
   const dist = Math.min(len(d), l1 + l2 - 0.01);
-  const a = (l1 * l1 - l2 * l2 + dist * dist) / (2 * dist);
-  const h = Math.sqrt(Math.max(0, l1 * l1 - a * a));
   const ux = norm(d);
-  const elbow = add(add(shoulder, mul(ux, a)), mul(perp(ux), h * bend));
+  const elbow = bendAt(shoulder, ux, dist, l1, l2, bend);
   const far = add(shoulder, mul(ux, dist));
   return { ...rest, upper: deg(sub(elbow, shoulder)), fore: deg(sub(far, elbow)) };
 }

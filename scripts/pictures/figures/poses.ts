@@ -379,6 +379,59 @@ export type KneelPose = {
 };
 
 /**
+ * Where the head and shoulders of a person seen from the side go: `up` runs up the back from the
+ * hip to the neck, `r` is the head's radius and `s` the way they face.
+ */
+export function upperBody(neck: Pt, hip: Pt, up: Pt, r: number, s: 1 | -1) {
+  const shoulder = lerp(neck, hip, 0.14);
+  return {
+    head: add(add(neck, mul(up, r * 1.18)), [s * r * 0.3, 0]),
+    shoulder,
+    farShoulder: add(shoulder, [-s * r * 0.12, -r * 0.06]),
+  };
+}
+
+/** An arm from `from` to its hand target, the elbow bent for the arm lengths of head radius `r`. */
+export function armTo(from: Pt, reach: Reach, r: number, s: 1 | -1): Arm {
+  const wrist = reach.hand;
+  const elbow = reach.straight
+    ? lerp(from, wrist, 0.52)
+    : joint(from, wrist, r * 2.5, r * 2.3, reach.bend ?? (s === 1 ? 1 : -1));
+  return {
+    shoulder: from,
+    elbow,
+    wrist,
+    handDir: reach.dir ?? sub(wrist, elbow),
+    ...(reach.thumb ? { thumb: reach.thumb } : {}),
+    ...(reach.pose && reach.pose !== 'none' ? { pose: reach.pose } : {}),
+  };
+}
+
+/**
+ * The rescuer kneeling up beside the chest of a casualty lying flat, the chest at `chest`, arms
+ * straight, shoulders over the hands, seen from the near side; the heels of the hands `handsDy`
+ * below the chest. Draw it over the casualty.
+ */
+export function cprKneeler(chest: Pt, look: Look, handsDy = 0): string {
+  const wrist: Pt = [chest[0] + 12, chest[1] - 20];
+  // The knees rest on the floor nearer the viewer than the casualty, so lower in the picture.
+  const k = kneeler(
+    {
+      facing: -1,
+      knee: [chest[0] + 66, FLOOR_Y + 32],
+      hip: [chest[0] + 80, 346],
+      neck: [chest[0] - 10, 200],
+      floorY: FLOOR_Y + 50,
+      look: 38,
+      near: { hand: wrist, pose: 'none', straight: true },
+      far: { hand: add(wrist, [-4, -2]), pose: 'none', straight: true },
+    },
+    look,
+  );
+  return k.back + k.front + cprHandsSide([chest[0], chest[1] + handsDy], look, -1, 40);
+}
+
+/**
  * A person kneeling upright or leaning, seen from the side, with both shins and feet on the floor
  * behind the knees so the kneel reads. Arms reach the hand targets, the elbows worked out from
  * adult proportions. Returns the far arm and body (`back`) and the near arm (`front`) apart, so a
@@ -388,9 +441,7 @@ export function kneeler(p: KneelPose, look: Look): { back: string; front: string
   const s = p.facing ?? 1;
   const r = p.headR ?? 33;
   const floorY = p.floorY ?? FLOOR_Y;
-  const up = norm(sub(p.neck, p.hip));
-  const head = add(add(p.neck, mul(up, r * 1.18)), [s * r * 0.3, 0]);
-  const shoulder = lerp(p.neck, p.hip, 0.14);
+  const { head, shoulder, farShoulder } = upperBody(p.neck, p.hip, norm(sub(p.neck, p.hip)), r, s);
   const shin = r * 3.6;
   const legW = r * 1.05;
   const knee = (k: Pt): Leg => {
@@ -402,27 +453,9 @@ export function kneeler(p: KneelPose, look: Look): { back: string; front: string
     return { hip: p.hip, knee: k, ankle, toe };
   };
   const farKnee: Pt = [p.knee[0] - s * r * 0.3, p.knee[1] - r * 0.14];
-  const upper = r * 2.5;
-  const fore = r * 2.3;
-  const armOf = (reach: Reach | undefined, from: Pt): Arm | undefined => {
-    if (!reach) return undefined;
-    const wrist = reach.hand;
-    const elbow = reach.straight
-      ? lerp(from, wrist, 0.52)
-      : joint(from, wrist, upper, fore, reach.bend ?? (s === 1 ? 1 : -1));
-    return {
-      shoulder: from,
-      elbow,
-      wrist,
-      handDir: reach.dir ?? sub(wrist, elbow),
-      ...(reach.thumb ? { thumb: reach.thumb } : {}),
-      ...(reach.pose && reach.pose !== 'none' ? { pose: reach.pose } : {}),
-    };
-  };
   const noHand = (reach: Reach | undefined) => reach?.pose === 'none';
-  const farShoulder = add(shoulder, [-s * r * 0.12, -r * 0.06]);
-  const farArm = armOf(p.far, farShoulder);
-  const nearArm = armOf(p.near, shoulder);
+  const farArm = p.far && armTo(farShoulder, p.far, r, s);
+  const nearArm = p.near && armTo(shoulder, p.near, r, s);
   const bodyOnly = person(
     {
       head,

@@ -55,7 +55,7 @@ import {
   type Reach,
   chestFromAbove,
   chestTop,
-  cprHandsSide,
+  cprKneeler,
   kneeler,
   lacedHands,
   supine,
@@ -71,29 +71,8 @@ const casualty = lined(CASUALTY);
 const bare: Look = lined({ ...CASUALTY, bareTorso: true });
 const helper = lined(HELPER);
 
-/**
- * The rescuer kneeling up beside the casualty's chest (`supine(…, dx)`), arms straight, shoulders
- * over the hands, seen from the near side. Returns the rescuer, to draw over the casualty.
- */
-function cprRescuer(dx: number, look: Look = rescuer): string {
-  const chest = chestTop(dx);
-  const wrist: Pt = [chest[0] + 12, chest[1] - 20];
-  // The knees rest on the floor nearer the viewer than the casualty, so lower in the picture.
-  const k = kneeler(
-    {
-      facing: -1,
-      knee: [chest[0] + 66, FLOOR_Y + 32],
-      hip: [chest[0] + 80, 346],
-      neck: [chest[0] - 10, 200],
-      floorY: FLOOR_Y + 50,
-      look: 38,
-      near: { hand: wrist, pose: 'none', straight: true },
-      far: { hand: add(wrist, [-4, -2]), pose: 'none', straight: true },
-    },
-    look,
-  );
-  return k.back + k.front + cprHandsSide([chest[0], chest[1] + 1], look, -1, 40);
-}
+/** The rescuer doing CPR beside the chest of `supine(…, dx)`, to draw over the casualty. */
+const cprRescuer = (dx: number) => cprKneeler(chestTop(dx), rescuer, 1);
 
 /** The rescuer doing CPR on a casualty lying flat, the pair `dx` along the floor from the left. */
 function cprScene(dx: number, who: Look, onTorso?: string): string {
