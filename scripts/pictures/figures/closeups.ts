@@ -1,18 +1,5 @@
 /** Close-up parts for the injury figures: outlined hands and forearms that read at phone size. */
-import {
-  C,
-  LINE_W,
-  type Pt,
-  type Skin,
-  add,
-  blob,
-  capsule,
-  circle,
-  mul,
-  norm,
-  perp,
-  stroke,
-} from './kit';
+import { C, LINE_W, type Pt, type Skin, blob, capsule, circle, frame, stroke } from './kit';
 
 /** The ink outline the people are drawn with, no wider than a small hand can take. */
 const ink = (size: number) => Math.min(LINE_W, size * 0.024);
@@ -26,13 +13,6 @@ export function outlined(body: string, color: string, width: number): string {
     `<g stroke="${color}" stroke-width="${(width * 2).toFixed(1)}" stroke-linejoin="round">${body}</g>` +
     body
   );
-}
-
-/** A frame along `dir` from `origin`: `(u, v)` is u along the direction and v across it. */
-function frame(origin: Pt, dir: Pt, size: number): (u: number, v: number) => Pt {
-  const d = norm(dir);
-  const n = perp(d);
-  return (u, v) => add(add(origin, mul(d, u * size)), mul(n, v * size));
 }
 
 export type HandOpts = {
@@ -146,14 +126,6 @@ export function handOutline(
     mask +
     `<rect x="-2000" y="-2000" width="6000" height="6000" fill="${color}" mask="url(#${id})"/>`
   );
-}
-
-let clipShapeCount = 0;
-
-/** `body` clipped to the inside of `shape` (filled SVG markup, such as a capsule). */
-export function clipTo(shape: string, body: string): string {
-  const id = `shapeclip${++clipShapeCount}`;
-  return `<clipPath id="${id}">${shape}</clipPath><g clip-path="url(#${id})">${body}</g>`;
 }
 
 /**

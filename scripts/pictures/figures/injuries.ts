@@ -18,6 +18,7 @@ import {
   burst,
   capsule,
   circle,
+  clipTo,
   cross,
   doc,
   ellipse,
@@ -35,7 +36,7 @@ import {
 import { CASUALTY, RESCUER, lined, person } from './people';
 import { FLOOR_Y, supine } from './poses';
 import { chair, clockPie } from './props';
-import { armWithHand, clipTo, flatHand, handOutline, outlined, sideHand } from './closeups';
+import { armWithHand, flatHand, handOutline, outlined, sideHand } from './closeups';
 
 /** Everything outlined in ink, as the people are. */
 const inked = (body: string) => outlined(body, C.ink, LINE_W);

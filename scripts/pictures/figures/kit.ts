@@ -331,7 +331,19 @@ export const shade = (hex: string, k: number): string => {
   return `#${((ch(16) << 16) | (ch(8) << 8) | ch(0)).toString(16).padStart(6, '0')}`;
 };
 
+/** `body` clipped to the inside of `shape` (an SVG shape element), the clip path named `id`. */
+const clipWith = (id: string, shape: string, body: string) =>
+  `<clipPath id="${id}">${shape}</clipPath><g clip-path="url(#${id})">${body}</g>`;
+
+const clipCircle = (c: Pt, r: number) => `<circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}"/>`;
+
 let clipCount = 0;
+let shapeClipCount = 0;
+
+/** `body` clipped to the inside of `shape` (filled SVG markup, such as a capsule). */
+export function clipTo(shape: string, body: string): string {
+  return clipWith(`shapeclip${++shapeClipCount}`, shape, body);
+}
 
 /** Clip markup to a rounded rectangle (keeps card contents inside the card). */
 export function clipped(
@@ -342,8 +354,8 @@ export function clipped(
   r: number,
   body: string,
 ): string {
-  const id = `clip${++clipCount}`;
-  return `<clipPath id="${id}"><rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
+  const shape = `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}"/>`;
+  return clipWith(`clip${++clipCount}`, shape, body);
 }
 
 /** A card whose contents are clipped to it. */
@@ -378,12 +390,15 @@ export function insetCircle(
   }
   out += circle(add(c, [3, 5]), r + 3, C.cardShadow);
   out += circle(c, r, C.white);
-  out += `<clipPath id="${id}"><circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
+  out += clipWith(id, clipCircle(c, r), body);
   out += circle(c, r, 'none', `stroke="${line}" stroke-width="4"`);
   return out;
 }
 
-/** A round close-up with a thin border, and a leader line from `from` to its edge. */
+/**
+ * The medical figures' round close-up: a white ring with a thin grey border round `body`, an ink
+ * rim, and a grey leader line from `from` to its edge; `id` names its clip path.
+ */
 export function inset(c: Pt, r: number, from: Pt, body: string, id: string): string {
   const d = norm(sub(from, c));
   const edge = add(c, mul(d, r + 6));
@@ -391,7 +406,7 @@ export function inset(c: Pt, r: number, from: Pt, body: string, id: string): str
     line(`M${pt(from)} L${pt(edge)}`, 3, '#8A94A8') +
     circle(from, 7, 'none', `stroke="#8A94A8" stroke-width="3"`) +
     circle(c, r + 6, '#FFFFFF', `stroke="#8A94A8" stroke-width="3"`) +
-    `<clipPath id="${id}"><circle cx="${f(c[0])}" cy="${f(c[1])}" r="${f(r)}"/></clipPath><g clip-path="url(#${id})">${body}</g>` +
+    clipWith(id, clipCircle(c, r), body) +
     circle(c, r, 'none', `stroke="${INK}" stroke-width="${LW}"`)
   );
 }
