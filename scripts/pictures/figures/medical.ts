@@ -48,7 +48,6 @@ import {
 } from './kit';
 import {
   CASUALTY,
-  RESCUER,
   type Look,
   ADULT,
   type FrontArm,
@@ -68,6 +67,9 @@ import {
   sideJoints,
   sidePerson,
   wristFor,
+  FIRST_AIDER,
+  PARENT,
+  PATIENT,
 } from './people';
 import { chairSide, letterBadge, phone } from './props';
 
@@ -316,23 +318,6 @@ function asthma(): string {
   return doc(W, H, out);
 }
 
-/** The first aider and a casualty in the outlined figures: blue for the helper, yellow for the casualty. */
-const HELPER: Look = {
-  ...RESCUER,
-  top: '#3F78C9',
-  topFar: '#2F5FA6',
-  legs: '#4A5266',
-  shortSleeves: true,
-};
-const PATIENT: Look = {
-  ...CASUALTY,
-  skin: SKIN.light,
-  hair: HAIR.brown,
-  top: '#F2C14E',
-  topFar: '#D9A93A',
-  legs: '#5D6478',
-};
-
 /** A small chevron pointing right: "then". */
 function then(c: Pt): string {
   return stroke(
@@ -394,12 +379,12 @@ function backBlows(): string {
   });
   out += sidePerson(
     { ...resc, near: { ...strike, hidden: true }, far: { ...support, hidden: true } },
-    HELPER,
+    FIRST_AIDER,
   );
-  out += sideArm(rj.shoulder, support, u, HELPER, HELPER.topFar!, 'arm');
+  out += sideArm(rj.shoulder, support, u, FIRST_AIDER, FIRST_AIDER.topFar!, 'arm');
   out += sidePerson(cas, PATIENT);
-  out += sideArm(rj.shoulder, support, u, HELPER, HELPER.topFar!, 'hand');
-  out += sideArm(rj.shoulder, strike, u, HELPER, HELPER.top);
+  out += sideArm(rj.shoulder, support, u, FIRST_AIDER, FIRST_AIDER.topFar!, 'hand');
+  out += sideArm(rj.shoulder, strike, u, FIRST_AIDER, FIRST_AIDER.top);
   out += arrow(
     add(contact, add(mul(fr, -100), mul(t, -34))),
     add(contact, add(mul(fr, -34), mul(t, -8))),
@@ -453,11 +438,11 @@ function backBlows(): string {
       let p = '';
       p += sidePerson(
         { ...behind, near: { ...fistArm, hidden: true }, far: { ...coverArm, hidden: true } },
-        HELPER,
+        FIRST_AIDER,
       );
       p += sidePerson({ ...ab, near: { ...ab.near!, hidden: true } }, PATIENT);
-      p += sideArm(bj.shoulder, coverArm, pu, HELPER, HELPER.topFar!);
-      p += sideArm(bj.shoulder, fistArm, pu, HELPER, HELPER.top);
+      p += sideArm(bj.shoulder, coverArm, pu, FIRST_AIDER, FIRST_AIDER.topFar!);
+      p += sideArm(bj.shoulder, fistArm, pu, FIRST_AIDER, FIRST_AIDER.top);
       p += sideArm(aj.shoulder, ab.near!, pu, PATIENT, PATIENT.top);
       p += arrow(add(fistAt, [40, 46]), add(fistAt, [22, -40]), { width: 9, bend: 30 });
       return p;
@@ -505,17 +490,6 @@ function clutchingThroat(): string {
     burst(P(0, 1.3), 1.3 * u, -20, 20, 2, C.pink, 7);
   return doc(W, H, out);
 }
-
-/** The parent who sits with the baby on their lap, in the two baby choking figures. */
-const PARENT: Look = {
-  ...RESCUER,
-  skin: SKIN.medium,
-  hair: HAIR.black,
-  top: '#3F78C9',
-  topFar: '#2F5FA6',
-  legs: '#4A5266',
-  hairStyle: 'bun',
-};
 
 /**
  * Choking baby, chest thrusts: face up along the forearm on the thigh, head lower and held;
@@ -875,9 +849,9 @@ function heartCall(): string {
   const phoneWrist: Pt = add(kj.shoulder, [96, 24]);
   const phoneArm = reach(kj.shoulder, phoneWrist, u, 1, { hand: 'edge' });
   const helper =
-    sidePerson({ ...kneel, near: { ...phoneArm, hidden: true } }, HELPER) +
-    sideArm(kj.shoulder, phoneArm, u, HELPER, HELPER.top, 'arm') +
-    phoneInHand(phoneWrist, u, HELPER, 100);
+    sidePerson({ ...kneel, near: { ...phoneArm, hidden: true } }, FIRST_AIDER) +
+    sideArm(kj.shoulder, phoneArm, u, FIRST_AIDER, FIRST_AIDER.top, 'arm') +
+    phoneInHand(phoneWrist, u, FIRST_AIDER, 100);
   out += g(mirrorX(helper, 0), `translate(${kx} 0)`);
   return doc(W, H, out);
 }
@@ -1224,11 +1198,11 @@ function sickleHelp(): string {
   const phoneWrist: Pt = add(kj.shoulder, [92, 20]);
   const phoneArm = reach(kj.shoulder, phoneWrist, u, 1, { hand: 'edge' });
   const helper =
-    sidePerson({ ...kneel, near: { ...phoneArm, hidden: true } }, HELPER) +
+    sidePerson({ ...kneel, near: { ...phoneArm, hidden: true } }, FIRST_AIDER) +
     carePlan(add(planWrist, [36, -30]), 62, -14) +
-    sideArm(kj.shoulder, kneel.far, u, HELPER, HELPER.topFar!, 'hand') +
-    sideArm(kj.shoulder, phoneArm, u, HELPER, HELPER.top, 'arm') +
-    phoneInHand(phoneWrist, u, HELPER, 96);
+    sideArm(kj.shoulder, kneel.far, u, FIRST_AIDER, FIRST_AIDER.topFar!, 'hand') +
+    sideArm(kj.shoulder, phoneArm, u, FIRST_AIDER, FIRST_AIDER.top, 'arm') +
+    phoneInHand(phoneWrist, u, FIRST_AIDER, 96);
   out += g(mirrorX(helper, 0), `translate(${kx} 0)`);
   return doc(W, H, floor(floorY) + g(out, 'translate(70 0)'));
 }

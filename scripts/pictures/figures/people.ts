@@ -47,6 +47,10 @@ import {
   sub,
 } from './kit';
 
+// ---------------------------------------------------------------------------
+// The cast: how each person looks
+// ---------------------------------------------------------------------------
+
 export type Look = {
   skin: Skin;
   hair: string;
@@ -105,6 +109,67 @@ export const CASUALTY: Look = {
   shoe: C.ink,
   hairStyle: 'short',
 };
+
+/** The first aider of the medical figures, in short sleeves. */
+export const FIRST_AIDER: Look = {
+  ...RESCUER,
+  top: '#3F78C9',
+  topFar: '#2F5FA6',
+  legs: '#4A5266',
+  shortSleeves: true,
+};
+
+/** The casualty of the medical figures. */
+export const PATIENT: Look = {
+  ...CASUALTY,
+  skin: SKIN.light,
+  hair: HAIR.brown,
+  top: '#F2C14E',
+  topFar: '#D9A93A',
+  legs: '#5D6478',
+};
+
+/** The parent who sits with the baby on their lap, in the baby choking figures. */
+export const PARENT: Look = {
+  ...RESCUER,
+  skin: SKIN.medium,
+  hair: HAIR.black,
+  top: '#3F78C9',
+  topFar: '#2F5FA6',
+  legs: '#4A5266',
+  hairStyle: 'bun',
+};
+
+/** The same look in one flat colour, for drawing a figure's shadow. */
+export function silhouette(look: Look, colour: string): Look {
+  const skin: Skin = { base: colour, shade: colour, line: colour };
+  return {
+    ...look,
+    skin,
+    hair: colour,
+    top: colour,
+    topFar: colour,
+    legs: colour,
+    legsFar: colour,
+    shoe: colour,
+    line: colour,
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Heads
+// ---------------------------------------------------------------------------
+
+/** Eyes and mouths; each head draws the mouths of its own type. */
+export type Eyes = 'open' | 'closed' | 'worried';
+
+export type Mouth = 'smile' | 'line' | 'open' | 'droop' | 'wide' | 'gasp' | 'grimace' | 'none';
+
+type FrontMouth = Exclude<Mouth, 'gasp' | 'grimace'>;
+
+type ProfileMouth = Extract<Mouth, 'line' | 'open' | 'gasp' | 'none'>;
+
+type FrontViewMouth = Extract<Mouth, 'line' | 'grimace' | 'open' | 'none'>;
 
 /**
  * A head in profile: skull, brow, nose, lips and a chin whose point reads at any angle, so a
@@ -210,14 +275,6 @@ export function headSide(
   return g(body, t);
 }
 
-/** Eyes and mouth of a head seen from the front. */
-export type Eyes = 'open' | 'closed' | 'worried';
-export type Mouth = 'smile' | 'line' | 'open' | 'droop' | 'wide' | 'gasp' | 'grimace' | 'none';
-/** The mouths each head draws. */
-type FrontMouth = Exclude<Mouth, 'gasp' | 'grimace'>;
-type ProfileMouth = Extract<Mouth, 'line' | 'open' | 'gasp' | 'none'>;
-type FrontViewMouth = Extract<Mouth, 'line' | 'grimace' | 'open' | 'none'>;
-
 /** A head seen from the front (or the back with `back`). */
 export function headFront(
   c: Pt,
@@ -297,148 +354,191 @@ export function headFront(
   return g(body, place);
 }
 
-export function shoe(ankle: Pt, toeDir: Pt, size: number, color: string, extra = ''): string {
-  const d = norm(toeDir);
-  return ellipse(add(ankle, mul(d, size * 0.45)), size * 0.75, size * 0.4, deg(d), color, extra);
+/** A head in profile facing right, brow to chin, in units of its radius about its centre. */
+export const PROFILE_HEAD: readonly Pt[] = [
+  [-0.55, 0.95],
+  [-0.95, 0.4],
+  [-0.95, -0.25],
+  [-0.5, -0.88],
+  [0.12, -1.0],
+  [0.62, -0.74],
+  [0.86, -0.32],
+  [0.9, -0.06],
+  [0.92, 0.06],
+  [1.13, 0.32],
+  [0.95, 0.42],
+  [0.97, 0.52],
+  [0.9, 0.6],
+  [0.95, 0.69],
+  [0.86, 0.8],
+  [0.92, 0.94],
+  [0.72, 1.05],
+  [0.36, 1.0],
+];
+
+/**
+ * A head in profile facing right, its skull centred on `c`, `u` the head height (crown to
+ * chin); `angle` turns it (positive: chin down).
+ */
+export function headProfile(
+  c: Pt,
+  u: number,
+  look: Look,
+  angle = 0,
+  o: { eye?: Eyes; mouth?: ProfileMouth; lips?: string; flush?: string } = {},
+): string {
+  const r = u / 2.05;
+  const s = look.skin;
+  const P = (x: number, y: number): Pt => [c[0] + x * r, c[1] + y * r];
+  const Ps = (pts: readonly (readonly [number, number])[]) => pts.map(([x, y]) => P(x, y));
+  const style = look.hairStyle ?? 'short';
+  let out = '';
+  if (style === 'long')
+    out += part(
+      [
+        pBlob(
+          Ps([
+            [-0.4, -0.95],
+            [-1.05, -0.35],
+            [-1.15, 0.7],
+            [-0.9, 1.3],
+            [-0.35, 1.1],
+            [-0.3, 0.3],
+          ]),
+        ),
+      ],
+      look.hair,
+    );
+  if (style === 'bun') out += part([pDisc(P(-0.98, -0.5), 0.36 * r)], look.hair);
+  out += part([pBlob(Ps(PROFILE_HEAD))], s.base);
+  if (o.flush) out += ellipse(P(0.5, 0.45), 0.22 * r, 0.16 * r, 0, o.flush);
+  if (style !== 'bald')
+    out += part(
+      [
+        pBlob(
+          Ps([
+            [0.56, -0.8],
+            [0.1, -1.06],
+            [-0.55, -0.94],
+            [-1.02, -0.25],
+            [-0.94, 0.42],
+            [-0.58, 0.28],
+            [-0.35, -0.3],
+            [0.2, -0.56],
+          ]),
+        ),
+      ],
+      look.hair,
+    );
+  out += part([pOval(P(-0.14, 0.2), 0.15 * r, 0.22 * r)], s.base, LW * 0.8);
+  const eye = o.eye ?? 'open';
+  if (eye === 'closed')
+    out += line(`M${pt(P(0.48, 0.08))} Q${pt(P(0.6, 0.18))} ${pt(P(0.74, 0.08))}`, LW * 0.9);
+  else out += circle(P(0.64, 0.07), 0.075 * r, INK);
+  out += line(
+    eye === 'worried'
+      ? `M${pt(P(0.5, -0.2))} L${pt(P(0.78, -0.1))}`
+      : `M${pt(P(0.54, -0.12))} Q${pt(P(0.66, -0.17))} ${pt(P(0.8, -0.11))}`,
+    LW * 0.9,
+  );
+  const mouth = o.mouth ?? 'line';
+  if (o.lips) out += ellipse(P(0.9, 0.62), 0.12 * r, 0.19 * r, 0, o.lips);
+  if (mouth === 'line') out += line(`M${pt(P(0.92, 0.6))} L${pt(P(0.76, 0.62))}`, LW * 0.9);
+  if (mouth === 'open') out += ellipse(P(0.86, 0.62), 0.07 * r, 0.06 * r, 0, INK);
+  if (mouth === 'gasp')
+    out += ellipse(P(0.88, 0.63), (o.lips ? 0.07 : 0.1) * r, (o.lips ? 0.09 : 0.12) * r, 0, INK);
+  return angle ? g(out, `rotate(${f(angle)} ${pt(c)})`) : out;
 }
 
-export type Arm = {
-  shoulder: Pt;
-  elbow: Pt;
-  wrist: Pt;
-  handDir?: Pt;
-  thumb?: 1 | -1;
-  fist?: boolean;
-  hidden?: boolean;
-  /** The hand's shape (`fist` also gives 'fist'). */
-  pose?: FingerPose;
-};
-export type Leg = { hip: Pt; knee: Pt; ankle: Pt; toe: Pt; hidden?: boolean; bareFoot?: boolean };
-
-export type Body = {
-  head: Pt;
-  headR: number;
-  headAngle?: number;
-  headFlip?: boolean;
-  headView?: 'side' | 'front' | 'back';
-  eye?: 'open' | 'closed' | 'none';
-  eyes?: Eyes;
-  mouth?: FrontMouth;
-  neck: Pt;
-  pelvis: Pt;
-  chestW: number;
-  hipW: number;
-  /** Leg thickness at the knee. */
-  legW?: number;
-  farArm?: Arm;
-  nearArm?: Arm;
-  farLeg?: Leg;
-  nearLeg?: Leg;
-  /** Extra markup drawn over the torso but under the near arm (pads, wounds). */
-  onTorso?: string;
-  /** Draw the head after the near arm (for arms passing behind the head). */
-  headLast?: boolean;
-};
-
-/** A whole person from joint positions: far limbs, torso, near limbs and head, in depth order. */
-export function person(b: Body, look: Look): string {
-  const r = b.headR;
-  const legW = b.legW ?? r * 1.0;
-  const top = look.top;
-  const topFar = look.topFar ?? shade(top, 0.82);
-  const legs = look.legs;
-  const legsFar = look.legsFar ?? shade(legs, 0.82);
-  const shoeC = look.shoe ?? C.ink;
-  const torsoColour = look.bareTorso ? look.skin.base : top;
-  const line = inkOf(look);
-  const ol = outline(line);
-
-  const drawLeg = (l: Leg | undefined, colour: string, skin: string) => {
-    if (!l || l.hidden) return '';
-    return (
-      capsule(l.hip, l.knee, legW * 1.3, legW * 0.95, colour, ol) +
-      capsule(l.knee, l.ankle, legW * 0.95, legW * 0.72, colour, ol) +
-      (l.bareFoot
-        ? shoe(l.ankle, sub(l.toe, l.ankle), r * 0.9, skin, ol)
-        : shoe(l.ankle, sub(l.toe, l.ankle), r * 0.95, shoeC, ol))
-    );
-  };
-  const drawArm = (a: Arm | undefined, sleeve: string, far: boolean) =>
-    a ? arm(a, look, r, far, sleeve) : '';
-
+/** A head seen from the front or the back, centred on `c`, `u` high, with a visible jaw line. */
+export function headFrontView(
+  c: Pt,
+  u: number,
+  look: Look,
+  back: boolean,
+  eyes: Eyes,
+  mouth: FrontViewMouth,
+): string {
+  const P = (dx: number, dy: number): Pt => [c[0] + dx * u, c[1] + dy * u];
+  const sk = look.skin;
   let out = '';
-  out += drawArm(b.farArm, topFar, true);
-  out += drawLeg(b.farLeg, legsFar, look.skin.base);
-  // Neck, then torso.
-  const neckTop = lerp(b.neck, b.head, 0.55);
-  out += limbLined([neckTop, b.neck], r * 0.55, look.skin.base, line);
-  out += capsule(b.neck, b.pelvis, b.chestW, b.hipW, torsoColour, ol);
-  // Belt line where the trousers start.
-  out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs, ol);
-  out += drawLeg(b.nearLeg, legs, look.skin.base);
-  out += b.onTorso ?? '';
-  const headMarkup =
-    (b.headView ?? 'side') === 'side'
-      ? headSide(b.head, r, look, b.headAngle ?? 0, {
-          eye: b.eye ?? 'open',
-          flip: b.headFlip ?? false,
-          ...(b.mouth === 'open' || b.mouth === 'line' || b.mouth === 'none'
-            ? { mouth: b.mouth }
-            : {}),
-        })
-      : headFront(b.head, r, look, {
-          eyes: b.eyes ?? 'open',
-          mouth: b.mouth ?? 'line',
-          back: b.headView === 'back',
-          tilt: b.headAngle ?? 0,
-        });
-  if (!b.headLast) out += headMarkup;
-  out += drawArm(b.nearArm, top, false);
-  if (b.headLast) out += headMarkup;
+  for (const s of [-1, 1]) out += part([pOval(P(s * 0.4, 0.04), 0.08 * u, 0.13 * u)], sk.base);
+  const face: [number, number][] = [
+    [0, -0.5],
+    [0.3, -0.44],
+    [0.4, -0.18],
+    [0.39, 0.12],
+    [0.32, 0.32],
+    [0.16, 0.47],
+    [0, 0.5],
+    [-0.16, 0.47],
+    [-0.32, 0.32],
+    [-0.39, 0.12],
+    [-0.4, -0.18],
+    [-0.3, -0.44],
+  ];
+  out += part([pBlob(face.map(([a, b]) => P(a, b)))], sk.base);
+  const style = look.hairStyle ?? 'short';
+  if (back) {
+    if (style !== 'bald')
+      out += part(
+        [
+          pBlob([
+            P(-0.42, 0.1),
+            P(-0.4, -0.32),
+            P(0, -0.56),
+            P(0.4, -0.32),
+            P(0.42, 0.1),
+            P(0.3, 0.3),
+            P(0, 0.36),
+            P(-0.3, 0.3),
+          ]),
+        ],
+        look.hair,
+      );
+    return out;
+  }
+  if (style !== 'bald')
+    out += part(
+      [
+        pBlob([
+          P(-0.43, 0.02),
+          P(-0.42, -0.34),
+          P(0, -0.56),
+          P(0.42, -0.34),
+          P(0.43, 0.02),
+          P(0.34, -0.2),
+          P(0, -0.3),
+          P(-0.34, -0.2),
+        ]),
+      ],
+      look.hair,
+    );
+  for (const s of [-1, 1]) {
+    if (eyes === 'closed')
+      out += line(
+        `M${pt(P(s * 0.1, 0.03))} Q${pt(P(s * 0.16, 0.08))} ${pt(P(s * 0.23, 0.03))}`,
+        LW * 0.8,
+      );
+    else out += circle(P(s * 0.16, 0.03), 0.035 * u, INK);
+    out += line(
+      eyes === 'worried'
+        ? `M${pt(P(s * 0.08, -0.08))} L${pt(P(s * 0.24, -0.12))}`
+        : `M${pt(P(s * 0.09, -0.1))} Q${pt(P(s * 0.16, -0.13))} ${pt(P(s * 0.24, -0.1))}`,
+      LW * 0.8,
+    );
+  }
+  out += line(`M${pt(P(0, 0.06))} L${pt(P(-0.03, 0.19))} L${pt(P(0.02, 0.2))}`, LW * 0.7, sk.line);
+  if (mouth === 'line') out += line(`M${pt(P(-0.1, 0.32))} L${pt(P(0.1, 0.32))}`, LW * 0.8);
+  if (mouth === 'grimace')
+    out += line(`M${pt(P(-0.12, 0.34))} Q${pt(P(0, 0.28))} ${pt(P(0.12, 0.34))}`, LW * 0.8);
+  if (mouth === 'open') out += part([pOval(P(0, 0.32), 0.07 * u, 0.055 * u)], INK, LW * 0.5);
   return out;
 }
 
-/** One arm: sleeve, forearm and hand; `far` takes the far sleeve colour. */
-export function arm(a: Arm, look: Look, r: number, far = false, sleeve?: string): string {
-  if (a.hidden) return '';
-  const sleeveC = sleeve ?? (far ? (look.topFar ?? shade(look.top, 0.82)) : look.top);
-  const dir = a.handDir ?? sub(a.wrist, a.elbow);
-  const pose = a.pose ?? (a.fist ? 'fist' : 'open');
-  return (
-    sleeveArm(a, look, r, sleeveC) +
-    fingerHand(a.wrist, dir, r * 1.05, look.skin, {
-      pose,
-      thumb: a.thumb ?? 1,
-      line: inkOf(look),
-    })
-  );
-}
-
-/** An arm's sleeve and forearm without the hand; `cuffed` ends a long sleeve at a cuff. */
-export function sleeveArm(a: Arm, look: Look, r: number, sleeve: string, cuffed = true): string {
-  const armW = r * 0.62;
-  const skin = look.skin.base;
-  const L = inkOf(look);
-  if (look.bareTorso) return limbLined([a.shoulder, a.elbow, a.wrist], armW, skin, L);
-  if (look.shortSleeves)
-    return (
-      limbLined([a.elbow, a.wrist], armW * 0.92, skin, L) +
-      limbLined([a.shoulder, lerp(a.shoulder, a.elbow, 0.75)], armW * 1.05, sleeve, L)
-    );
-  return (
-    limbLined([a.shoulder, a.elbow, a.wrist], armW, sleeve, L) +
-    (cuffed ? cuff(a.elbow, a.wrist, armW, L) : '')
-  );
-}
-
-/** The end of a sleeve at the wrist, so the hand comes out of a cuff. */
-function cuff(elbow: Pt, wrist: Pt, armW: number, line: string): string {
-  const d = norm(sub(wrist, elbow));
-  const n = perp(d);
-  const a = add(sub(wrist, mul(d, armW * 0.1)), mul(n, armW * 0.55));
-  const b = sub(sub(wrist, mul(d, armW * 0.1)), mul(n, armW * 0.55));
-  return stroke(`M${pt(a)} L${pt(b)}`, line, LINE_W * 0.8);
-}
+// ---------------------------------------------------------------------------
+// Hands
+// ---------------------------------------------------------------------------
 
 /**
  * Hand shapes: 'open' a flat hand with the fingers together, 'edge' one seen side-on, 'fist',
@@ -447,7 +547,9 @@ function cuff(elbow: Pt, wrist: Pt, armW: number, line: string): string {
  * `fingerHand` draws the shapes of `FingerPose`, `hand` those of `PartPose`.
  */
 export type HandPose = 'open' | 'edge' | 'fist' | 'two' | 'twoTop' | 'point' | 'cup' | 'grip';
+
 export type FingerPose = Extract<HandPose, 'open' | 'fist' | 'two' | 'point' | 'grip'>;
+
 export type PartPose = Exclude<HandPose, 'point'>;
 
 /**
@@ -542,50 +644,6 @@ export function fingerHand(
   return out;
 }
 
-/** The same look in one flat colour, for drawing a figure's shadow. */
-export function silhouette(look: Look, colour: string): Look {
-  const skin: Skin = { base: colour, shade: colour, line: colour };
-  return {
-    ...look,
-    skin,
-    hair: colour,
-    top: colour,
-    topFar: colour,
-    legs: colour,
-    legsFar: colour,
-    shoe: colour,
-    line: colour,
-  };
-}
-
-/** A head in profile facing right, brow to chin, in units of its radius about its centre. */
-export const PROFILE_HEAD: readonly Pt[] = [
-  [-0.55, 0.95],
-  [-0.95, 0.4],
-  [-0.95, -0.25],
-  [-0.5, -0.88],
-  [0.12, -1.0],
-  [0.62, -0.74],
-  [0.86, -0.32],
-  [0.9, -0.06],
-  [0.92, 0.06],
-  [1.13, 0.32],
-  [0.95, 0.42],
-  [0.97, 0.52],
-  [0.9, 0.6],
-  [0.95, 0.69],
-  [0.86, 0.8],
-  [0.92, 0.94],
-  [0.72, 1.05],
-  [0.36, 1.0],
-];
-
-// ---------------------------------------------------------------------------
-// Hands
-// ---------------------------------------------------------------------------
-
-// In the side-on poses y < 0 is the back of the hand and the thumb is nearest the viewer.
-
 /** The back of the hand, and the knuckles its fingers start from, in `hand`'s units. */
 const BACK_PALM = [
   [0.0, -0.14],
@@ -597,6 +655,7 @@ const BACK_PALM = [
   [0.16, 0.18],
   [0.0, 0.13],
 ] as const;
+
 const KNUCKLES: readonly [number, number][] = [
   [0.4, 0.15],
   [0.44, 0.05],
@@ -611,7 +670,9 @@ const KNUCKLES: readonly [number, number][] = [
  * `open`: back or palm of a flat hand, fingers together. `edge`: a flat hand seen side-on,
  * thumb nearest. `fist`: a fist seen from the thumb side. `two`: index and middle fingers
  * straight, the others curled, side-on. `cup`: side-on with the fingers curled up, to cradle.
- * `grip`: fingers wrapped round something, seen from the back of the hand.
+ * `grip`: fingers wrapped round something, seen from the back of the hand. In the side-on poses
+ * y < 0 is the back of the hand and the thumb is nearest the viewer. Each part is outlined round
+ * its shapes.
  */
 export function hand(
   wrist: Pt,
@@ -803,7 +864,155 @@ export function hand(
 }
 
 // ---------------------------------------------------------------------------
-// People in profile, built from joint chains of fixed lengths
+// A person placed by their joints, each shape outlined in the look's ink
+// ---------------------------------------------------------------------------
+
+export function shoe(ankle: Pt, toeDir: Pt, size: number, color: string, extra = ''): string {
+  const d = norm(toeDir);
+  return ellipse(add(ankle, mul(d, size * 0.45)), size * 0.75, size * 0.4, deg(d), color, extra);
+}
+
+export type Arm = {
+  shoulder: Pt;
+  elbow: Pt;
+  wrist: Pt;
+  handDir?: Pt;
+  thumb?: 1 | -1;
+  fist?: boolean;
+  hidden?: boolean;
+  /** The hand's shape (`fist` also gives 'fist'). */
+  pose?: FingerPose;
+};
+
+export type Leg = { hip: Pt; knee: Pt; ankle: Pt; toe: Pt; hidden?: boolean; bareFoot?: boolean };
+
+export type Body = {
+  head: Pt;
+  headR: number;
+  headAngle?: number;
+  headFlip?: boolean;
+  headView?: 'side' | 'front' | 'back';
+  eye?: 'open' | 'closed' | 'none';
+  eyes?: Eyes;
+  mouth?: FrontMouth;
+  neck: Pt;
+  pelvis: Pt;
+  chestW: number;
+  hipW: number;
+  /** Leg thickness at the knee. */
+  legW?: number;
+  farArm?: Arm;
+  nearArm?: Arm;
+  farLeg?: Leg;
+  nearLeg?: Leg;
+  /** Extra markup drawn over the torso but under the near arm (pads, wounds). */
+  onTorso?: string;
+  /** Draw the head after the near arm (for arms passing behind the head). */
+  headLast?: boolean;
+};
+
+/** A whole person from joint positions: far limbs, torso, near limbs and head, in depth order. */
+export function person(b: Body, look: Look): string {
+  const r = b.headR;
+  const legW = b.legW ?? r * 1.0;
+  const top = look.top;
+  const topFar = look.topFar ?? shade(top, 0.82);
+  const legs = look.legs;
+  const legsFar = look.legsFar ?? shade(legs, 0.82);
+  const shoeC = look.shoe ?? C.ink;
+  const torsoColour = look.bareTorso ? look.skin.base : top;
+  const line = inkOf(look);
+  const ol = outline(line);
+
+  const drawLeg = (l: Leg | undefined, colour: string, skin: string) => {
+    if (!l || l.hidden) return '';
+    return (
+      capsule(l.hip, l.knee, legW * 1.3, legW * 0.95, colour, ol) +
+      capsule(l.knee, l.ankle, legW * 0.95, legW * 0.72, colour, ol) +
+      (l.bareFoot
+        ? shoe(l.ankle, sub(l.toe, l.ankle), r * 0.9, skin, ol)
+        : shoe(l.ankle, sub(l.toe, l.ankle), r * 0.95, shoeC, ol))
+    );
+  };
+  const drawArm = (a: Arm | undefined, sleeve: string, far: boolean) =>
+    a ? arm(a, look, r, far, sleeve) : '';
+
+  let out = '';
+  out += drawArm(b.farArm, topFar, true);
+  out += drawLeg(b.farLeg, legsFar, look.skin.base);
+  // Neck, then torso.
+  const neckTop = lerp(b.neck, b.head, 0.55);
+  out += limbLined([neckTop, b.neck], r * 0.55, look.skin.base, line);
+  out += capsule(b.neck, b.pelvis, b.chestW, b.hipW, torsoColour, ol);
+  // Belt line where the trousers start.
+  out += capsule(lerp(b.neck, b.pelvis, 0.86), b.pelvis, b.hipW * 0.98, b.hipW, legs, ol);
+  out += drawLeg(b.nearLeg, legs, look.skin.base);
+  out += b.onTorso ?? '';
+  const headMarkup =
+    (b.headView ?? 'side') === 'side'
+      ? headSide(b.head, r, look, b.headAngle ?? 0, {
+          eye: b.eye ?? 'open',
+          flip: b.headFlip ?? false,
+          ...(b.mouth === 'open' || b.mouth === 'line' || b.mouth === 'none'
+            ? { mouth: b.mouth }
+            : {}),
+        })
+      : headFront(b.head, r, look, {
+          eyes: b.eyes ?? 'open',
+          mouth: b.mouth ?? 'line',
+          back: b.headView === 'back',
+          tilt: b.headAngle ?? 0,
+        });
+  if (!b.headLast) out += headMarkup;
+  out += drawArm(b.nearArm, top, false);
+  if (b.headLast) out += headMarkup;
+  return out;
+}
+
+/** One arm: sleeve, forearm and hand; `far` takes the far sleeve colour. */
+export function arm(a: Arm, look: Look, r: number, far = false, sleeve?: string): string {
+  if (a.hidden) return '';
+  const sleeveC = sleeve ?? (far ? (look.topFar ?? shade(look.top, 0.82)) : look.top);
+  const dir = a.handDir ?? sub(a.wrist, a.elbow);
+  const pose = a.pose ?? (a.fist ? 'fist' : 'open');
+  return (
+    sleeveArm(a, look, r, sleeveC) +
+    fingerHand(a.wrist, dir, r * 1.05, look.skin, {
+      pose,
+      thumb: a.thumb ?? 1,
+      line: inkOf(look),
+    })
+  );
+}
+
+/** An arm's sleeve and forearm without the hand; `cuffed` ends a long sleeve at a cuff. */
+export function sleeveArm(a: Arm, look: Look, r: number, sleeve: string, cuffed = true): string {
+  const armW = r * 0.62;
+  const skin = look.skin.base;
+  const L = inkOf(look);
+  if (look.bareTorso) return limbLined([a.shoulder, a.elbow, a.wrist], armW, skin, L);
+  if (look.shortSleeves)
+    return (
+      limbLined([a.elbow, a.wrist], armW * 0.92, skin, L) +
+      limbLined([a.shoulder, lerp(a.shoulder, a.elbow, 0.75)], armW * 1.05, sleeve, L)
+    );
+  return (
+    limbLined([a.shoulder, a.elbow, a.wrist], armW, sleeve, L) +
+    (cuffed ? cuff(a.elbow, a.wrist, armW, L) : '')
+  );
+}
+
+/** The end of a sleeve at the wrist, so the hand comes out of a cuff. */
+function cuff(elbow: Pt, wrist: Pt, armW: number, line: string): string {
+  const d = norm(sub(wrist, elbow));
+  const n = perp(d);
+  const a = add(sub(wrist, mul(d, armW * 0.1)), mul(n, armW * 0.55));
+  const b = sub(sub(wrist, mul(d, armW * 0.1)), mul(n, armW * 0.55));
+  return stroke(`M${pt(a)} L${pt(b)}`, line, LINE_W * 0.8);
+}
+
+// ---------------------------------------------------------------------------
+// A person in profile from adult proportions and joint angles, each part outlined round its shapes
 // ---------------------------------------------------------------------------
 
 /** Lengths of an adult in head heights: arms reach mid-thigh, whatever the pose. */
@@ -817,80 +1026,6 @@ export const ADULT = {
   shin: 1.75,
 } as const;
 
-/**
- * A head in profile facing right, its skull centred on `c`, `u` the head height (crown to
- * chin); `angle` turns it (positive: chin down).
- */
-export function headProfile(
-  c: Pt,
-  u: number,
-  look: Look,
-  angle = 0,
-  o: { eye?: Eyes; mouth?: ProfileMouth; lips?: string; flush?: string } = {},
-): string {
-  const r = u / 2.05;
-  const s = look.skin;
-  const P = (x: number, y: number): Pt => [c[0] + x * r, c[1] + y * r];
-  const Ps = (pts: readonly (readonly [number, number])[]) => pts.map(([x, y]) => P(x, y));
-  const style = look.hairStyle ?? 'short';
-  let out = '';
-  if (style === 'long')
-    out += part(
-      [
-        pBlob(
-          Ps([
-            [-0.4, -0.95],
-            [-1.05, -0.35],
-            [-1.15, 0.7],
-            [-0.9, 1.3],
-            [-0.35, 1.1],
-            [-0.3, 0.3],
-          ]),
-        ),
-      ],
-      look.hair,
-    );
-  if (style === 'bun') out += part([pDisc(P(-0.98, -0.5), 0.36 * r)], look.hair);
-  out += part([pBlob(Ps(PROFILE_HEAD))], s.base);
-  if (o.flush) out += ellipse(P(0.5, 0.45), 0.22 * r, 0.16 * r, 0, o.flush);
-  if (style !== 'bald')
-    out += part(
-      [
-        pBlob(
-          Ps([
-            [0.56, -0.8],
-            [0.1, -1.06],
-            [-0.55, -0.94],
-            [-1.02, -0.25],
-            [-0.94, 0.42],
-            [-0.58, 0.28],
-            [-0.35, -0.3],
-            [0.2, -0.56],
-          ]),
-        ),
-      ],
-      look.hair,
-    );
-  out += part([pOval(P(-0.14, 0.2), 0.15 * r, 0.22 * r)], s.base, LW * 0.8);
-  const eye = o.eye ?? 'open';
-  if (eye === 'closed')
-    out += line(`M${pt(P(0.48, 0.08))} Q${pt(P(0.6, 0.18))} ${pt(P(0.74, 0.08))}`, LW * 0.9);
-  else out += circle(P(0.64, 0.07), 0.075 * r, INK);
-  out += line(
-    eye === 'worried'
-      ? `M${pt(P(0.5, -0.2))} L${pt(P(0.78, -0.1))}`
-      : `M${pt(P(0.54, -0.12))} Q${pt(P(0.66, -0.17))} ${pt(P(0.8, -0.11))}`,
-    LW * 0.9,
-  );
-  const mouth = o.mouth ?? 'line';
-  if (o.lips) out += ellipse(P(0.9, 0.62), 0.12 * r, 0.19 * r, 0, o.lips);
-  if (mouth === 'line') out += line(`M${pt(P(0.92, 0.6))} L${pt(P(0.76, 0.62))}`, LW * 0.9);
-  if (mouth === 'open') out += ellipse(P(0.86, 0.62), 0.07 * r, 0.06 * r, 0, INK);
-  if (mouth === 'gasp')
-    out += ellipse(P(0.88, 0.63), (o.lips ? 0.07 : 0.1) * r, (o.lips ? 0.09 : 0.12) * r, 0, INK);
-  return angle ? g(out, `rotate(${f(angle)} ${pt(c)})`) : out;
-}
-
 export type ArmPose = {
   /** Absolute angles in degrees (0: along +x, 90: straight down). */
   upper: number;
@@ -903,6 +1038,7 @@ export type ArmPose = {
   /** Arm lengths seen foreshortened, when the elbow points towards or away from the viewer. */
   k?: number;
 };
+
 export type LegPose = { thigh: number; shin: number; foot?: number; hidden?: boolean };
 
 export type SidePose = {
@@ -946,6 +1082,7 @@ export type SideJoints = {
 };
 
 const DEFAULT_ARM: ArmPose = { upper: 95, fore: 80, hand: 'edge' };
+
 const DEFAULT_LEG: LegPose = { thigh: 92, shin: 90 };
 
 /** Where the joints of a side pose lie. */
@@ -1122,11 +1259,195 @@ export function sidePerson(p: SidePose, look: Look): string {
   return out;
 }
 
+/** Arm angles that put the wrist at `wrist` from `shoulder`; `bend` picks the side the elbow goes. */
+export function reach(
+  shoulder: Pt,
+  wrist: Pt,
+  u: number,
+  bend: 1 | -1,
+  rest: Omit<ArmPose, 'upper' | 'fore'> = {},
+): ArmPose {
+  const l1 = ADULT.upperArm * u * (rest.k ?? 1);
+  const l2 = ADULT.foreArm * u * (rest.k ?? 1);
+  const d = sub(wrist, shoulder);
+  // Out of reach, the arm stays a hair short of straight, pointing at the target.
+  const dist = Math.min(len(d), l1 + l2 - 0.01);
+  const ux = norm(d);
+  const elbow = bendAt(shoulder, ux, dist, l1, l2, bend);
+  const far = add(shoulder, mul(ux, dist));
+  return { ...rest, upper: deg(sub(elbow, shoulder)), fore: deg(sub(far, elbow)) };
+}
+
+/** The wrist that puts a hand's fingertips at `tip`, the hand pointing along `dir`. */
+export const wristFor = (tip: Pt, dir: Pt, u: number, k = 0.95) =>
+  sub(tip, mul(norm(dir), ADULT.hand * u * k));
+
+// ---------------------------------------------------------------------------
+// A person seen from the front or the back, from adult proportions
+// ---------------------------------------------------------------------------
+
+export type FrontArm = {
+  upper: number;
+  fore: number;
+  hand?: PartPose;
+  handAngle?: number;
+  thumb?: 1 | -1;
+  /** Elbow and wrist placed directly, for arms reaching towards the viewer (foreshortened). */
+  at?: { elbow: Pt; wrist: Pt };
+};
+
+/** Where the landmarks of `frontPerson` are, in head heights from the crown, x from the midline. */
+export function frontPoints(x: number, top: number, u: number) {
+  const P = (dx: number, dy: number): Pt => [x + dx * u, top + dy * u];
+  return {
+    P,
+    chest: P(0, 2.15),
+    upperAbdomen: P(0, 2.78),
+    navel: P(0, 3.3),
+    jawL: P(0.3, 0.84),
+    jawR: P(-0.3, 0.84),
+    neckL: P(0.18, 1.2),
+    neckR: P(-0.18, 1.2),
+    shoulderL: P(0.84, 1.64),
+    shoulderR: P(-0.84, 1.64),
+    betweenShoulderBlades: P(0, 2.0),
+  };
+}
+
+/**
+ * A person standing, seen from the front (or the back), crown at `top`, `u` the head height.
+ * Arms hang at the sides unless given; the casualty's left is the viewer's right.
+ */
+export function frontPerson(
+  x: number,
+  top: number,
+  u: number,
+  look: Look,
+  o: {
+    back?: boolean;
+    eyes?: Eyes;
+    mouth?: FrontViewMouth;
+    left?: FrontArm;
+    right?: FrontArm;
+    /** Drawn over the torso before the arms. */
+    onTorso?: string;
+    armsOver?: boolean;
+  } = {},
+): string {
+  const q = frontPoints(x, top, u);
+  const P = q.P;
+  const Ps = (pts: readonly (readonly [number, number])[]) => pts.map(([a, b]) => P(a, b));
+  const mirror = (pts: readonly (readonly [number, number])[]) => [
+    ...pts,
+    ...[...pts].reverse().map(([a, b]) => [-a, b] as const),
+  ];
+  const sk = look.skin;
+  const bare = look.bareTorso ?? false;
+  let out = '';
+  // Legs, in trousers, to below the frame if need be.
+  for (const s of [-1, 1])
+    out += part(
+      [
+        pTaper(P(s * 0.38, 3.9), P(s * 0.4, 5.7), 0.78 * u, 0.52 * u),
+        pTaper(P(s * 0.4, 5.7), P(s * 0.42, 7.3), 0.5 * u, 0.34 * u),
+      ],
+      look.legs,
+    );
+  const armOf = (s: 1 | -1, a: FrontArm) => {
+    const sh = s === 1 ? q.shoulderL : q.shoulderR;
+    const elbow = a.at?.elbow ?? polar(sh, ADULT.upperArm * u, a.upper);
+    const wrist = a.at?.wrist ?? polar(elbow, ADULT.foreArm * u, a.fore);
+    const sleeve = bare ? sk.base : look.top;
+    return (
+      limbArm(sh, elbow, wrist, u, look, sleeve) +
+      hand(
+        wrist,
+        polar([0, 0], 1, a.handAngle ?? a.fore),
+        ADULT.hand * u * 0.9,
+        sk,
+        a.hand ?? 'edge',
+        a.thumb ?? (s === 1 ? 1 : -1),
+      )
+    );
+  };
+  const arms =
+    armOf(1, o.left ?? { upper: 83, fore: 87, hand: 'open' }) +
+    armOf(-1, o.right ?? { upper: 97, fore: 93, hand: 'open' });
+  if (!o.armsOver) out += arms;
+  // Neck, torso and the top of the trousers.
+  out += part([pTaper(P(0, 0.7), P(0, 1.4), 0.4 * u, 0.44 * u)], sk.base);
+  out += part(
+    [
+      pBlob(
+        Ps(
+          mirror([
+            [0.0, 3.34],
+            [0.63, 3.36],
+            [0.75, 3.72],
+            [0.78, 4.12],
+            [0.3, 4.22],
+          ]).slice(0, -1),
+        ),
+      ),
+    ],
+    look.legs,
+  );
+  out += part(
+    [
+      pBlob(
+        Ps(
+          mirror([
+            [0.18, 1.3],
+            [0.7, 1.38],
+            [0.98, 1.62],
+            [0.86, 2.1],
+            [0.7, 2.7],
+            [0.64, 3.1],
+            [0.66, 3.46],
+            [0.2, 3.5],
+          ]),
+        ),
+      ),
+    ],
+    bare ? sk.base : look.top,
+  );
+  if (bare && !o.back) {
+    for (const s of [-1, 1]) {
+      out += line(
+        `M${pt(P(s * 0.14, 1.46))} Q${pt(P(s * 0.4, 1.4))} ${pt(P(s * 0.68, 1.45))}`,
+        LW * 0.7,
+        sk.line,
+      );
+      out += line(
+        `M${pt(P(s * 0.12, 2.3))} Q${pt(P(s * 0.42, 2.46))} ${pt(P(s * 0.7, 2.2))}`,
+        LW * 0.7,
+        sk.line,
+      );
+      out += circle(P(s * 0.44, 2.2), 0.045 * u, sk.line);
+    }
+    out += circle(q.navel, 0.04 * u, sk.line);
+  }
+  if (bare && o.back) {
+    for (const s of [-1, 1])
+      out += line(
+        `M${pt(P(s * 0.2, 1.75))} Q${pt(P(s * 0.56, 1.7))} ${pt(P(s * 0.5, 2.45))}`,
+        LW * 0.8,
+        sk.line,
+      );
+    out += line(`M${pt(P(0, 1.45))} L${pt(P(0, 3.2))}`, LW * 0.7, sk.line);
+  }
+  out += o.onTorso ?? '';
+  out += headFrontView(P(0, 0.5), u, look, o.back ?? false, o.eyes ?? 'open', o.mouth ?? 'line');
+  if (o.armsOver) out += arms;
+  return out;
+}
+
 // ---------------------------------------------------------------------------
 // Babies
 // ---------------------------------------------------------------------------
 
 export const BABY_SKIN: Skin = { base: '#F4D3BC', shade: '#E3B99C', line: '#B98A6C' };
+
 export const NAPPY = '#FFFFFF';
 
 export type BabyOpts = {
@@ -1335,29 +1656,6 @@ export function babyHead(
   return out;
 }
 
-/** Arm angles that put the wrist at `wrist` from `shoulder`; `bend` picks the side the elbow goes. */
-export function reach(
-  shoulder: Pt,
-  wrist: Pt,
-  u: number,
-  bend: 1 | -1,
-  rest: Omit<ArmPose, 'upper' | 'fore'> = {},
-): ArmPose {
-  const l1 = ADULT.upperArm * u * (rest.k ?? 1);
-  const l2 = ADULT.foreArm * u * (rest.k ?? 1);
-  const d = sub(wrist, shoulder);
-  // Out of reach, the arm stays a hair short of straight, pointing at the target.
-  const dist = Math.min(len(d), l1 + l2 - 0.01);
-  const ux = norm(d);
-  const elbow = bendAt(shoulder, ux, dist, l1, l2, bend);
-  const far = add(shoulder, mul(ux, dist));
-  return { ...rest, upper: deg(sub(elbow, shoulder)), fore: deg(sub(far, elbow)) };
-}
-
-/** The wrist that puts a hand's fingertips at `tip`, the hand pointing along `dir`. */
-export const wristFor = (tip: Pt, dir: Pt, u: number, k = 0.95) =>
-  sub(tip, mul(norm(dir), ADULT.hand * u * k));
-
 /**
  * A baby's bare chest seen from above, head to the top, centred on the nipple line at `c`,
  * `k` scaling it (1: nipples 110 apart). Returns the markup and where the landmarks are.
@@ -1390,250 +1688,4 @@ export function babyChestTop(c: Pt, k: number, skin: Skin = BABY_SKIN) {
   out += part([pOval(P(0, -150), 92 * k, 84 * k)], skin.base);
   out += line(`M${pt(P(-30, -128))} Q${pt(P(0, -112))} ${pt(P(30, -128))}`, LW, INK);
   return { svg: out, nippleL: P(-55, 0), nippleR: P(55, 0), P };
-}
-
-// ---------------------------------------------------------------------------
-// People seen from the front or the back
-// ---------------------------------------------------------------------------
-
-export type FrontArm = {
-  upper: number;
-  fore: number;
-  hand?: PartPose;
-  handAngle?: number;
-  thumb?: 1 | -1;
-  /** Elbow and wrist placed directly, for arms reaching towards the viewer (foreshortened). */
-  at?: { elbow: Pt; wrist: Pt };
-};
-
-/** Where the landmarks of `frontPerson` are, in head heights from the crown, x from the midline. */
-export function frontPoints(x: number, top: number, u: number) {
-  const P = (dx: number, dy: number): Pt => [x + dx * u, top + dy * u];
-  return {
-    P,
-    chest: P(0, 2.15),
-    upperAbdomen: P(0, 2.78),
-    navel: P(0, 3.3),
-    jawL: P(0.3, 0.84),
-    jawR: P(-0.3, 0.84),
-    neckL: P(0.18, 1.2),
-    neckR: P(-0.18, 1.2),
-    shoulderL: P(0.84, 1.64),
-    shoulderR: P(-0.84, 1.64),
-    betweenShoulderBlades: P(0, 2.0),
-  };
-}
-
-/**
- * A person standing, seen from the front (or the back), crown at `top`, `u` the head height.
- * Arms hang at the sides unless given; the casualty's left is the viewer's right.
- */
-export function frontPerson(
-  x: number,
-  top: number,
-  u: number,
-  look: Look,
-  o: {
-    back?: boolean;
-    eyes?: Eyes;
-    mouth?: FrontViewMouth;
-    left?: FrontArm;
-    right?: FrontArm;
-    /** Drawn over the torso before the arms. */
-    onTorso?: string;
-    armsOver?: boolean;
-  } = {},
-): string {
-  const q = frontPoints(x, top, u);
-  const P = q.P;
-  const Ps = (pts: readonly (readonly [number, number])[]) => pts.map(([a, b]) => P(a, b));
-  const mirror = (pts: readonly (readonly [number, number])[]) => [
-    ...pts,
-    ...[...pts].reverse().map(([a, b]) => [-a, b] as const),
-  ];
-  const sk = look.skin;
-  const bare = look.bareTorso ?? false;
-  let out = '';
-  // Legs, in trousers, to below the frame if need be.
-  for (const s of [-1, 1])
-    out += part(
-      [
-        pTaper(P(s * 0.38, 3.9), P(s * 0.4, 5.7), 0.78 * u, 0.52 * u),
-        pTaper(P(s * 0.4, 5.7), P(s * 0.42, 7.3), 0.5 * u, 0.34 * u),
-      ],
-      look.legs,
-    );
-  const armOf = (s: 1 | -1, a: FrontArm) => {
-    const sh = s === 1 ? q.shoulderL : q.shoulderR;
-    const elbow = a.at?.elbow ?? polar(sh, ADULT.upperArm * u, a.upper);
-    const wrist = a.at?.wrist ?? polar(elbow, ADULT.foreArm * u, a.fore);
-    const sleeve = bare ? sk.base : look.top;
-    return (
-      limbArm(sh, elbow, wrist, u, look, sleeve) +
-      hand(
-        wrist,
-        polar([0, 0], 1, a.handAngle ?? a.fore),
-        ADULT.hand * u * 0.9,
-        sk,
-        a.hand ?? 'edge',
-        a.thumb ?? (s === 1 ? 1 : -1),
-      )
-    );
-  };
-  const arms =
-    armOf(1, o.left ?? { upper: 83, fore: 87, hand: 'open' }) +
-    armOf(-1, o.right ?? { upper: 97, fore: 93, hand: 'open' });
-  if (!o.armsOver) out += arms;
-  // Neck, torso and the top of the trousers.
-  out += part([pTaper(P(0, 0.7), P(0, 1.4), 0.4 * u, 0.44 * u)], sk.base);
-  out += part(
-    [
-      pBlob(
-        Ps(
-          mirror([
-            [0.0, 3.34],
-            [0.63, 3.36],
-            [0.75, 3.72],
-            [0.78, 4.12],
-            [0.3, 4.22],
-          ]).slice(0, -1),
-        ),
-      ),
-    ],
-    look.legs,
-  );
-  out += part(
-    [
-      pBlob(
-        Ps(
-          mirror([
-            [0.18, 1.3],
-            [0.7, 1.38],
-            [0.98, 1.62],
-            [0.86, 2.1],
-            [0.7, 2.7],
-            [0.64, 3.1],
-            [0.66, 3.46],
-            [0.2, 3.5],
-          ]),
-        ),
-      ),
-    ],
-    bare ? sk.base : look.top,
-  );
-  if (bare && !o.back) {
-    for (const s of [-1, 1]) {
-      out += line(
-        `M${pt(P(s * 0.14, 1.46))} Q${pt(P(s * 0.4, 1.4))} ${pt(P(s * 0.68, 1.45))}`,
-        LW * 0.7,
-        sk.line,
-      );
-      out += line(
-        `M${pt(P(s * 0.12, 2.3))} Q${pt(P(s * 0.42, 2.46))} ${pt(P(s * 0.7, 2.2))}`,
-        LW * 0.7,
-        sk.line,
-      );
-      out += circle(P(s * 0.44, 2.2), 0.045 * u, sk.line);
-    }
-    out += circle(q.navel, 0.04 * u, sk.line);
-  }
-  if (bare && o.back) {
-    for (const s of [-1, 1])
-      out += line(
-        `M${pt(P(s * 0.2, 1.75))} Q${pt(P(s * 0.56, 1.7))} ${pt(P(s * 0.5, 2.45))}`,
-        LW * 0.8,
-        sk.line,
-      );
-    out += line(`M${pt(P(0, 1.45))} L${pt(P(0, 3.2))}`, LW * 0.7, sk.line);
-  }
-  out += o.onTorso ?? '';
-  out += headFrontView(P(0, 0.5), u, look, o.back ?? false, o.eyes ?? 'open', o.mouth ?? 'line');
-  if (o.armsOver) out += arms;
-  return out;
-}
-
-/** A head seen from the front or the back, centred on `c`, `u` high, with a visible jaw line. */
-export function headFrontView(
-  c: Pt,
-  u: number,
-  look: Look,
-  back: boolean,
-  eyes: Eyes,
-  mouth: FrontViewMouth,
-): string {
-  const P = (dx: number, dy: number): Pt => [c[0] + dx * u, c[1] + dy * u];
-  const sk = look.skin;
-  let out = '';
-  for (const s of [-1, 1]) out += part([pOval(P(s * 0.4, 0.04), 0.08 * u, 0.13 * u)], sk.base);
-  const face: [number, number][] = [
-    [0, -0.5],
-    [0.3, -0.44],
-    [0.4, -0.18],
-    [0.39, 0.12],
-    [0.32, 0.32],
-    [0.16, 0.47],
-    [0, 0.5],
-    [-0.16, 0.47],
-    [-0.32, 0.32],
-    [-0.39, 0.12],
-    [-0.4, -0.18],
-    [-0.3, -0.44],
-  ];
-  out += part([pBlob(face.map(([a, b]) => P(a, b)))], sk.base);
-  const style = look.hairStyle ?? 'short';
-  if (back) {
-    if (style !== 'bald')
-      out += part(
-        [
-          pBlob([
-            P(-0.42, 0.1),
-            P(-0.4, -0.32),
-            P(0, -0.56),
-            P(0.4, -0.32),
-            P(0.42, 0.1),
-            P(0.3, 0.3),
-            P(0, 0.36),
-            P(-0.3, 0.3),
-          ]),
-        ],
-        look.hair,
-      );
-    return out;
-  }
-  if (style !== 'bald')
-    out += part(
-      [
-        pBlob([
-          P(-0.43, 0.02),
-          P(-0.42, -0.34),
-          P(0, -0.56),
-          P(0.42, -0.34),
-          P(0.43, 0.02),
-          P(0.34, -0.2),
-          P(0, -0.3),
-          P(-0.34, -0.2),
-        ]),
-      ],
-      look.hair,
-    );
-  for (const s of [-1, 1]) {
-    if (eyes === 'closed')
-      out += line(
-        `M${pt(P(s * 0.1, 0.03))} Q${pt(P(s * 0.16, 0.08))} ${pt(P(s * 0.23, 0.03))}`,
-        LW * 0.8,
-      );
-    else out += circle(P(s * 0.16, 0.03), 0.035 * u, INK);
-    out += line(
-      eyes === 'worried'
-        ? `M${pt(P(s * 0.08, -0.08))} L${pt(P(s * 0.24, -0.12))}`
-        : `M${pt(P(s * 0.09, -0.1))} Q${pt(P(s * 0.16, -0.13))} ${pt(P(s * 0.24, -0.1))}`,
-      LW * 0.8,
-    );
-  }
-  out += line(`M${pt(P(0, 0.06))} L${pt(P(-0.03, 0.19))} L${pt(P(0.02, 0.2))}`, LW * 0.7, sk.line);
-  if (mouth === 'line') out += line(`M${pt(P(-0.1, 0.32))} L${pt(P(0.1, 0.32))}`, LW * 0.8);
-  if (mouth === 'grimace')
-    out += line(`M${pt(P(-0.12, 0.34))} Q${pt(P(0, 0.28))} ${pt(P(0.12, 0.34))}`, LW * 0.8);
-  if (mouth === 'open') out += part([pOval(P(0, 0.32), 0.07 * u, 0.055 * u)], INK, LW * 0.5);
-  return out;
 }
