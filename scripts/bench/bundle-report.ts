@@ -2,50 +2,60 @@
 // bundle's bytes to npm packages and the app's own folders, with the import chain that
 // brings each package into the bundle the home screen waits for.
 //
-//   node scripts/bench/bundle-report.mjs [--dist DIR] [--top N] [--json FILE]
+//   npx tsx scripts/bench/bundle-report.ts [--dist DIR] [--top N] [--json FILE]
 //
 // --dist reads an export made with `expo export --platform web --source-maps` instead of
 // building one.
 import { Buffer } from 'node:buffer';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, readdir, rm, writeFile, mkdir } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { buildApp, resultsDir } from './lib/build.mjs';
+import { buildApp, resultsDir } from './lib/build';
+import { attribute, importChains, packageOf, readModules, type SourceMap } from './lib/sourcemap';
 
-const require = createRequire(import.meta.url);
-const { attribute, packageOf, readModules, importChains } = require('./lib/sourcemap.js');
-
-const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
+const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 
 /** Script files index.html loads itself: what runs before the first paint. */
-export async function entryScripts(dist) {
+export async function entryScripts(dist: string): Promise<string[]> {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
 }
 
-function shortName(source) {
+function shortName(source: string): string {
   const pkg = packageOf(source);
   return pkg.startsWith('(') ? source.replace(/^\/+/, '') : pkg;
 }
 
+export type PackageRow = { name: string; bytes: number; files: number; gzip: number };
+export type Chain = { chain: string[]; importedBy: string[] };
+export type BundleAnalysis = {
+  file: string;
+  total: number;
+  totalGzip: number;
+  unmapped: number;
+  rows: PackageRow[];
+  chains: Map<string, Chain> | null;
+};
+
 /** Analyses one bundle and its map. */
-export async function analyseBundle(file, { withChains = false } = {}) {
+export async function analyseBundle(
+  file: string,
+  { withChains = false }: { withChains?: boolean } = {},
+): Promise<BundleAnalysis> {
   const code = await readFile(file, 'utf8');
   const mapFile = existsSync(`${file}.map`) ? `${file}.map` : null;
   if (!mapFile) throw new Error(`${basename(file)} has no source map beside it`);
-  const map = JSON.parse(await readFile(mapFile, 'utf8'));
+  const map = JSON.parse(await readFile(mapFile, 'utf8')) as SourceMap;
   const attributed = attribute(code, map, { keepText: true });
-  const packages = new Map();
+  const packages = new Map<string, Omit<PackageRow, 'gzip'> & { text: string[] }>();
   for (const [source, bytes] of attributed.bySource) {
     const name = packageOf(source);
     const entry = packages.get(name) ?? { name, bytes: 0, files: 0, text: [] };
     entry.bytes += bytes;
     entry.files += 1;
-    entry.text.push(...attributed.textBySource.get(source));
+    entry.text.push(...(attributed.textBySource.get(source) ?? []));
     packages.set(name, entry);
   }
   const total = Buffer.byteLength(code);
@@ -54,23 +64,24 @@ export async function analyseBundle(file, { withChains = false } = {}) {
     .map(({ text, ...row }) => ({ ...row, gzip: gzipSync(text.join('\n')).length }))
     .sort((a, b) => b.bytes - a.bytes);
 
-  let chains = null;
+  let chains: Map<string, Chain> | null = null;
   if (withChains) {
     const { modules, entries } = readModules(code, attributed);
     const paths = importChains(modules, entries);
-    const importers = new Map();
+    const importers = new Map<number, Set<number>>();
     for (const [id, mod] of modules) {
       for (const dep of mod.deps) {
         if (mod.lazy.includes(dep)) continue;
-        if (!importers.has(dep)) importers.set(dep, new Set());
-        importers.get(dep).add(id);
+        const set = importers.get(dep) ?? new Set<number>();
+        set.add(id);
+        importers.set(dep, set);
       }
     }
     chains = new Map();
     for (const row of rows) {
       // The package's module nearest the entry, and the packages and app files importing it.
-      let best = null;
-      const from = new Set();
+      let best: number[] | null = null;
+      const from = new Set<string>();
       for (const [id, mod] of modules) {
         if (!mod.source || packageOf(mod.source) !== row.name) continue;
         const chain = paths.get(id);
@@ -80,7 +91,7 @@ export async function analyseBundle(file, { withChains = false } = {}) {
           if (src && packageOf(src) !== row.name) from.add(shortName(src));
         }
       }
-      const steps = [];
+      const steps: string[] = [];
       for (const id of best ?? []) {
         const src = modules.get(id)?.source;
         const name = src ? shortName(src) : `#${id}`;
@@ -92,7 +103,7 @@ export async function analyseBundle(file, { withChains = false } = {}) {
   return { file: basename(file), total, totalGzip, unmapped: attributed.unmapped, rows, chains };
 }
 
-function printBundle(report, { top, heading }) {
+function printBundle(report: BundleAnalysis, { top, heading }: { top: number; heading: string }) {
   console.log(
     `\n${heading}: ${report.file}  ${kb(report.total)} raw, ${kb(report.totalGzip)} gzip` +
       ` (unmapped ${kb(report.unmapped)})`,
@@ -115,20 +126,76 @@ function printBundle(report, { top, heading }) {
   }
 }
 
-export async function bundleReport({ dist, top = 25 }) {
+export async function bundleReport({ dist, top = 25 }: { dist: string; top?: number }) {
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const entry = (await entryScripts(dist)).map((src) => basename(src));
   const all = (await readdir(jsDir)).filter((f) => f.endsWith('.js'));
   const lazy = all.filter((f) => !entry.includes(f));
-  const first = [];
+  const first: BundleAnalysis[] = [];
   for (const f of entry) first.push(await analyseBundle(join(jsDir, f), { withChains: true }));
-  const chunks = [];
+  const chunks: BundleAnalysis[] = [];
   for (const f of lazy) chunks.push(await analyseBundle(join(jsDir, f)));
   return { first, chunks, top };
 }
 
-function toJson({ first, chunks }) {
-  const plain = (r) => ({
+/** A bundle's name without Metro's content hash: the same bundle of two exports. */
+export const bundleStem = (file: string) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+
+export type HomeBytes = {
+  mapsDist: string;
+  bundles: { file: string; gzip: number; mapped: string | null }[];
+  packages: (PackageRow & Partial<Chain> & { bundles: string[] })[];
+  total: number;
+  totalGzip: number;
+};
+
+/**
+ * Where the bytes of the scripts a page fetched go, by package: each fetched bundle is found
+ * by name in `mapsDist` (an export of the same tree with source maps) and attributed there.
+ */
+export async function homeBytes(mapsDist: string, fetched: readonly string[]): Promise<HomeBytes> {
+  const jsDir = join(mapsDist, '_expo', 'static', 'js', 'web');
+  const available = (await readdir(jsDir)).filter((f) => f.endsWith('.js'));
+  const entry = new Set((await entryScripts(mapsDist)).map(bundleStem));
+  const packages = new Map<string, HomeBytes['packages'][number]>();
+  const bundles: HomeBytes['bundles'] = [];
+  let total = 0;
+  let totalGzip = 0;
+  for (const path of fetched) {
+    const match = available.find((f) => bundleStem(f) === bundleStem(path)) ?? null;
+    if (!match) {
+      bundles.push({ file: basename(path), gzip: 0, mapped: null });
+      continue;
+    }
+    const report = await analyseBundle(join(jsDir, match), {
+      withChains: entry.has(bundleStem(match)),
+    });
+    bundles.push({ file: basename(path), gzip: report.totalGzip, mapped: match });
+    total += report.total;
+    totalGzip += report.totalGzip;
+    for (const row of report.rows) {
+      const sum = packages.get(row.name) ?? {
+        name: row.name,
+        bytes: 0,
+        files: 0,
+        gzip: 0,
+        bundles: [],
+      };
+      sum.bundles.push(bundleStem(match));
+      sum.bytes += row.bytes;
+      sum.files += row.files;
+      sum.gzip += row.gzip;
+      const why = report.chains?.get(row.name);
+      if (why && !sum.chain?.length) Object.assign(sum, why);
+      packages.set(row.name, sum);
+    }
+  }
+  const rows = [...packages.values()].sort((a, b) => b.gzip - a.gzip);
+  return { mapsDist, bundles, packages: rows, total, totalGzip };
+}
+
+function toJson({ first, chunks }: { first: BundleAnalysis[]; chunks: BundleAnalysis[] }) {
+  const plain = (r: BundleAnalysis) => ({
     file: r.file,
     total: r.total,
     totalGzip: r.totalGzip,
@@ -143,7 +210,7 @@ function toJson({ first, chunks }) {
 
 async function main() {
   const args = process.argv.slice(2);
-  const value = (flag) => {
+  const value = (flag: string) => {
     const i = args.indexOf(flag);
     return i >= 0 ? args[i + 1] : undefined;
   };
@@ -170,7 +237,7 @@ async function main() {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (require.main === module) {
   main().catch((error) => {
     console.error(error);
     process.exit(1);

@@ -2,26 +2,18 @@
 // snapshots after the first load and after each round through all topics, compared by kind
 // of object (the Summary view of Chrome's memory panel, as a diff).
 //
-//   node scripts/bench/heap-report.mjs [--dist DIR] [--rounds N] [--top N]
+//   npx tsx scripts/bench/heap-report.ts [--dist DIR] [--rounds N] [--top N]
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildApp, resultsDir, topicNames } from './lib/build.mjs';
-import {
-  heapUsed,
-  launch,
-  newPhonePage,
-  openHome,
-  rowSelector,
-  visitTopics,
-} from './lib/browser.mjs';
+import { serve } from '../serve';
+import { heapUsed, launch, newPhonePage, openHome, rowTarget, visitTopics } from './lib/browser';
+import { buildApp, resultsDir, topics as readTopics } from './lib/build';
+import { summariseSnapshot, takeSnapshot, type SnapshotSummary } from './lib/heap';
 
-const require = createRequire(import.meta.url);
-const { serve } = require('../serve.js');
-const { summariseSnapshot: summary, takeSnapshot: snapshot } = require('./lib/heap.js');
+type Growth = { key: string; bytes: number; count: number; after: number };
 
-function diff(a, b, top) {
+function diff(a: SnapshotSummary, b: SnapshotSummary, top: number): Growth[] {
   const keys = new Set([...a.groups.keys(), ...b.groups.keys()]);
   return [...keys]
     .map((key) => {
@@ -33,43 +25,52 @@ function diff(a, b, top) {
     .slice(0, top);
 }
 
-const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 
 async function main() {
   const args = process.argv.slice(2);
-  const value = (flag, fallback) => {
+  const value = (flag: string) => {
     const i = args.indexOf(flag);
-    return i >= 0 ? args[i + 1] : fallback;
+    return i >= 0 ? args[i + 1] : undefined;
   };
-  const rounds = Math.min(10, Math.max(1, Number(value('--rounds', 3))));
-  const top = Number(value('--top', 20));
+  const rounds = Math.min(10, Math.max(1, Number(value('--rounds') ?? 3)));
+  const top = Number(value('--top') ?? 20);
   let dist = value('--dist');
-  let work = null;
+  let work: string | null = null;
   if (!dist) {
     work = await mkdtemp(join(tmpdir(), 'corvane-heap-'));
     dist = (await buildApp(join(work, 'app-dist'))).dir;
   }
-  const topics = await topicNames();
+  const topics = await readTopics();
   const { server, url } = await serve({ dir: dist, port: 0 });
   const { browser } = await launch();
   try {
-    const { context, page } = await newPhonePage(browser, rowSelector(topics[0]));
-    const cdp = await context.newCDPSession(page);
+    const { context, page, cdp } = await newPhonePage(browser, {
+      targets: [rowTarget(topics[0]!)],
+    });
     await openHome(page, url);
-    const readings = [
-      { after: 'first load', used: await heapUsed(cdp), snap: summary(await snapshot(cdp)) },
-    ];
+    const read = async (after: string) => ({
+      after,
+      used: await heapUsed(cdp),
+      snap: summariseSnapshot(await takeSnapshot(cdp)),
+    });
+    const readings = [await read('first load')];
     for (let round = 1; round <= rounds; round++) {
       await visitTopics(page, topics, round);
-      readings.push({
-        after: `round ${round}`,
-        used: await heapUsed(cdp),
-        snap: summary(await snapshot(cdp)),
-      });
+      readings.push(await read(`round ${round}`));
     }
     await context.close();
 
-    const out = { readings: [], diffs: [] };
+    const out: {
+      readings: {
+        after: string;
+        used: number;
+        snapshot: number;
+        compiledCode: number;
+        detached: number;
+      }[];
+      diffs: { from: string; to: string; rows: Growth[] }[];
+    } = { readings: [], diffs: [] };
     for (const r of readings) {
       console.log(
         `${r.after}: heap used ${kB(r.used)}, snapshot ${kB(r.snap.total)} (compiled code ${kB(r.snap.compiledCode)}), detached DOM nodes ${r.snap.detached}`,
@@ -82,19 +83,21 @@ async function main() {
         detached: r.snap.detached,
       });
     }
-    const pairs = [
+    const pairs: [number, number][] = [
       [0, 1],
       [1, readings.length - 1],
-    ].filter(([i, j]) => j > i);
+    ];
     for (const [i, j] of pairs) {
-      const rows = diff(readings[i].snap, readings[j].snap, top);
-      console.log(`\nGrowth from ${readings[i].after} to ${readings[j].after}`);
+      const [from, to] = [readings[i], readings[j]];
+      if (j <= i || !from || !to) continue;
+      const rows = diff(from.snap, to.snap, top);
+      console.log(`\nGrowth from ${from.after} to ${to.after}`);
       for (const row of rows) {
         console.log(
           `  ${row.key.slice(0, 60).padEnd(60)} ${kB(row.bytes).padStart(10)} ${String(row.count).padStart(7)} objects`,
         );
       }
-      out.diffs.push({ from: readings[i].after, to: readings[j].after, rows });
+      out.diffs.push({ from: from.after, to: to.after, rows });
     }
     await mkdir(resultsDir, { recursive: true });
     await writeFile(join(resultsDir, 'heap-report.json'), `${JSON.stringify(out, null, 2)}\n`);
@@ -106,7 +109,7 @@ async function main() {
   }
 }
 
-main().catch((error) => {
+main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

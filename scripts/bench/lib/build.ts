@@ -3,10 +3,11 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { cp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Topic } from './browser';
 
-export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+export const repoRoot = join(__dirname, '..', '..', '..');
 export const resultsDir = join(repoRoot, 'bench-results');
 
 const TEMPLATE = 'expo-template-blank-typescript';
@@ -34,11 +35,19 @@ export function childEnv() {
 }
 
 /** Runs a command; resolves with its output, rejects with the tail of it on failure. */
-export function run(command, args, { cwd = repoRoot, timeoutMs = 15 * 60_000, env } = {}) {
+export function run(
+  command: string,
+  args: string[],
+  {
+    cwd = repoRoot,
+    timeoutMs = 15 * 60_000,
+    env,
+  }: { cwd?: string; timeoutMs?: number; env?: NodeJS.ProcessEnv } = {},
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, env: env ?? childEnv(), stdio: 'pipe' });
     let out = '';
-    const keep = (chunk) => {
+    const keep = (chunk: Buffer) => {
       out += chunk;
       if (out.length > 1_000_000) out = out.slice(-500_000);
     };
@@ -61,46 +70,83 @@ export function run(command, args, { cwd = repoRoot, timeoutMs = 15 * 60_000, en
 }
 
 // Read the file rather than require it: some packages do not export their package.json.
-export function installedVersion(name) {
+export function installedVersion(name: string): string {
   const file = join(repoRoot, 'node_modules', ...name.split('/'), 'package.json');
-  return JSON.parse(readFileSync(file, 'utf8')).version;
+  return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
 }
 
-/** The app's production web export, as `npm run build:web` makes it before its PWA step. */
-export async function buildApp(outDir, { clear = false, sourceMaps = false } = {}) {
+const script = (name: string) => join(repoRoot, 'scripts', name);
+
+/**
+ * The app's production web export, as `npm run build:web` makes it: the export, then each
+ * step after it that this tree has (the drawn pages, the installable-app step).
+ */
+export async function buildApp(
+  outDir: string,
+  { clear = false, sourceMaps = false }: { clear?: boolean; sourceMaps?: boolean } = {},
+): Promise<{ dir: string; seconds: number }> {
   const started = Date.now();
-  if (existsSync(join(repoRoot, 'scripts', 'web-assets.mjs'))) {
-    await run(process.execPath, [join(repoRoot, 'scripts', 'web-assets.mjs')]);
-  }
-  const args = [join(repoRoot, 'scripts', 'export-web.mjs'), '--output-dir', outDir];
+  if (existsSync(script('web-assets.mjs'))) await run(process.execPath, [script('web-assets.mjs')]);
+  const args = ['--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  await run(process.execPath, args);
+  if (existsSync(script('export-web.mjs'))) {
+    await run(process.execPath, [script('export-web.mjs'), ...args]);
+  } else {
+    await run('npx', ['expo', 'export', '--platform', 'web', ...args]);
+  }
+  // A source-map export only serves to attribute bytes: the later steps leave the bundles as
+  // they are.
+  if (!sourceMaps) {
+    for (const step of ['prerender.mjs', 'pwa.mjs']) {
+      if (existsSync(script(step))) await run(process.execPath, [script(step), outDir]);
+    }
+  }
   return { dir: outDir, seconds: (Date.now() - started) / 1000 };
 }
 
-function compareVersions(a, b) {
+function compareVersions(a: string, b: string): number {
   const pa = a.split('.').map(Number);
   const pb = b.split('.').map(Number);
-  for (let i = 0; i < 3; i++) if (pa[i] !== pb[i]) return pa[i] - pb[i];
+  for (let i = 0; i < 3; i++) if (pa[i] !== pb[i]) return (pa[i] ?? 0) - (pb[i] ?? 0);
   return 0;
 }
 
 /** The newest release of the blank template for the SDK this app is on. */
-async function templateVersion(sdk) {
+async function templateVersion(sdk: string): Promise<string> {
   const out = await run('npm', ['view', TEMPLATE, 'versions', '--json'], { timeoutMs: 60_000 });
-  const versions = JSON.parse(out).filter((v) => new RegExp(`^${sdk}\\.\\d+\\.\\d+$`).test(v));
-  if (versions.length === 0) throw new Error(`no ${TEMPLATE} release for SDK ${sdk}`);
-  return versions.sort(compareVersions).at(-1);
+  const versions = (JSON.parse(out) as string[]).filter((v) =>
+    new RegExp(`^${sdk}\\.\\d+\\.\\d+$`).test(v),
+  );
+  const newest = versions.sort(compareVersions).at(-1);
+  if (!newest) throw new Error(`no ${TEMPLATE} release for SDK ${sdk}`);
+  return newest;
 }
+
+export type Baseline = {
+  template: string;
+  templateDependencies: Record<string, string>;
+  dependencies: Record<string, string>;
+  builtAt: string;
+  buildSeconds: number;
+  dir: string;
+  cached: boolean;
+};
 
 /**
  * The blank app's web export, built once per template version and Expo version under
  * bench-results/baseline-cache/ (git-ignored); `fresh` builds it again.
  */
-export async function buildBaseline(workDir, { fresh = false, version: wanted, log = () => {} }) {
+export async function buildBaseline(
+  workDir: string,
+  {
+    fresh = false,
+    version: wanted,
+    log = () => undefined,
+  }: { fresh?: boolean; version?: string | null; log?: (message: string) => void },
+): Promise<Baseline> {
   const expoVersion = installedVersion('expo');
-  const sdk = expoVersion.split('.')[0];
+  const sdk = expoVersion.split('.')[0] ?? '';
   const cacheRoot = join(resultsDir, 'baseline-cache');
   let version = wanted;
   if (!version) {
@@ -111,16 +157,19 @@ export async function buildBaseline(workDir, { fresh = false, version: wanted, l
       const cached = existsSync(cacheRoot)
         ? (await readdir(cacheRoot)).filter((d) => d.startsWith(`${sdk}.`)).sort()
         : [];
-      if (!cached.length) throw error;
-      version = cached.at(-1).split('-expo')[0];
-      log(`npm view failed (${error.message.split('\n')[0]}); using the cached ${version}`);
+      const newest = cached.at(-1);
+      if (!newest) throw error;
+      version = newest.split('-expo')[0] ?? newest;
+      const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      log(`npm view failed (${why}); using the cached ${version}`);
     }
   }
   const cacheDir = join(cacheRoot, `${version}-expo${expoVersion}`);
   const dist = join(cacheDir, 'dist');
   const metaPath = join(cacheDir, 'meta.json');
   if (!fresh && existsSync(join(dist, 'index.html')) && existsSync(metaPath)) {
-    return { ...JSON.parse(await readFile(metaPath, 'utf8')), dir: dist, cached: true };
+    const meta = JSON.parse(await readFile(metaPath, 'utf8')) as Omit<Baseline, 'dir' | 'cached'>;
+    return { ...meta, dir: dist, cached: true };
   }
 
   const started = Date.now();
@@ -137,11 +186,14 @@ export async function buildBaseline(workDir, { fresh = false, version: wanted, l
     .trim()
     .split('\n')
     .at(-1);
+  if (!packed) throw new Error(`npm pack ${TEMPLATE}@${version} gave no file`);
   await run('tar', ['xzf', packed, '--strip-components=1'], { cwd: project });
   await rm(join(project, packed));
 
   const pkgPath = join(project, 'package.json');
-  const pkg = JSON.parse(await readFile(pkgPath, 'utf8'));
+  const pkg = JSON.parse(await readFile(pkgPath, 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
   const templateDependencies = { ...pkg.dependencies };
   for (const name of ALIGNED) pkg.dependencies[name] = installedVersion(name);
   await writeFile(pkgPath, `${JSON.stringify(pkg, null, 2)}\n`);
@@ -172,10 +224,48 @@ export async function buildBaseline(workDir, { fresh = false, version: wanted, l
   return { ...meta, dir: dist, cached: false };
 }
 
-/** The topic names in list order, as the catalogue writes them. */
-export async function topicNames() {
-  const source = await readFile(join(repoRoot, 'app', 'content', 'catalogue.ts'), 'utf8');
-  const names = [...source.matchAll(/^\s*name:\s*(['"])(.+?)\1,/gm)].map((m) => m[2]);
-  if (names.length === 0) throw new Error('no topic names found in app/content/catalogue.ts');
-  return names;
+const PICTURES = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg'];
+
+/** The catalogue's rows, loaded with its pictures left out (Node cannot load them). */
+function catalogueRows(file: string): { name: string; slug?: string }[] {
+  const load = createRequire(__filename);
+  const saved = PICTURES.map((ext) => [ext, load.extensions[ext]] as const);
+  for (const ext of PICTURES) {
+    load.extensions[ext] = (module) => {
+      module.exports = { uri: module.id };
+    };
+  }
+  try {
+    const { topicCatalogue } = load(file) as { topicCatalogue?: { name: string; slug?: string }[] };
+    return topicCatalogue ?? [];
+  } finally {
+    for (const [ext, hook] of saved) {
+      if (hook) load.extensions[ext] = hook;
+      else delete load.extensions[ext];
+    }
+  }
+}
+
+/**
+ * The topics in list order with their addresses' slugs: from app/content/slugs.json where the
+ * tree has that table, else from the catalogue's own rows (one per topic, with its slug).
+ */
+export async function topics(): Promise<Topic[]> {
+  const table = join(repoRoot, 'app', 'content', 'slugs.json');
+  const catalogue = join(repoRoot, 'app', 'content', 'catalogue.ts');
+  let list: Topic[];
+  let from: string;
+  if (existsSync(table)) {
+    const slugs = JSON.parse(await readFile(table, 'utf8')) as Record<string, string>;
+    list = Object.entries(slugs).map(([name, slug]) => ({ name, slug }));
+    from = table;
+  } else {
+    list = catalogueRows(catalogue).map(({ name, slug }) => {
+      if (!slug) throw new Error(`${catalogue}: the topic "${name}" has no slug`);
+      return { name, slug };
+    });
+    from = catalogue;
+  }
+  if (list.length === 0) throw new Error(`no topics in ${from}`);
+  return list;
 }

@@ -1,18 +1,21 @@
-const { describe, expect, it } = require('@jest/globals');
-const { summarise, pairRatios } = require('../lib/stats.js');
-const {
+import { describe, expect, it } from '@jest/globals';
+import { cumulativeShift, lastPaint, paintOf, parseOptions } from '../lib/figures';
+import { summariseSnapshot } from '../lib/heap';
+import type { TargetTiming } from '../lib/probe';
+import { summariseProfile, type CpuProfile } from '../lib/profile';
+import {
   attribute,
   decodeMappings,
   importChains,
   packageOf,
   parseModuleLine,
   readModules,
-} = require('../lib/sourcemap.js');
-const { summariseProfile } = require('../lib/profile.js');
-const { summariseSnapshot } = require('../lib/heap.js');
+  type SourceMap,
+} from '../lib/sourcemap';
+import { pairRatios, summarise } from '../lib/stats';
 
 describe('summary figures', () => {
-  it.each([
+  it.each<[number[], object]>([
     [[5], { median: 5, min: 5, max: 5, p95: 5 }],
     [[4, 1, 3, 2], { median: 2.5, min: 1, max: 4, p95: 4 }],
     [
@@ -55,7 +58,7 @@ describe('source maps', () => {
       '__d(function(g,r,i,a,m,e,d){m.exports={"x":1}},1,[]);',
       '__r(0);',
     ].join('\n');
-    const map = {
+    const map: SourceMap = {
       version: 3,
       sections: [
         {
@@ -71,13 +74,13 @@ describe('source maps', () => {
     };
     const { bySource, unmapped } = attribute(code, map);
     expect(Object.fromEntries(bySource)).toEqual({
-      '/app/a.ts': code.split('\n')[0].length + 1,
-      '/node_modules/@scope/pkg/data.json': code.split('\n')[1].length + 1,
+      '/app/a.ts': code.split('\n')[0]!.length + 1,
+      '/node_modules/@scope/pkg/data.json': code.split('\n')[1]!.length + 1,
     });
     expect(unmapped).toBe('__r(0);'.length);
   });
 
-  it.each([
+  it.each<[string, string]>([
     ['/node_modules/react-dom/cjs/x.js', 'react-dom'],
     ['/node_modules/@react-navigation/native/lib/a.js', '@react-navigation/native'],
     ['/node_modules/a/node_modules/b/c.js', 'b'],
@@ -102,8 +105,8 @@ describe('module graph of a production bundle', () => {
   ];
 
   it('reads ids and dependency maps in both forms and tells lazy imports apart', () => {
-    expect(parseModuleLine(lines[0])).toMatchObject({ id: 0, deps: [1, 2], lazy: [] });
-    expect(parseModuleLine(lines[1])).toMatchObject({
+    expect(parseModuleLine(lines[0]!)).toMatchObject({ id: 0, deps: [1, 2], lazy: [] });
+    expect(parseModuleLine(lines[1]!)).toMatchObject({
       id: 1,
       deps: [3, 4],
       lazy: [3],
@@ -125,13 +128,13 @@ describe('module graph of a production bundle', () => {
 
 describe('CPU profile attribution', () => {
   it('charges DOM calls to the script that made them and leaves idle time out', () => {
-    const frame = (functionName, url = '', lineNumber = 0, columnNumber = 0) => ({
+    const frame = (functionName: string, url = '', lineNumber = 0, columnNumber = 0) => ({
       functionName,
       url,
       lineNumber,
       columnNumber,
     });
-    const profile = {
+    const profile: CpuProfile = {
       nodes: [
         { id: 1, callFrame: frame('(root)'), children: [2, 4] },
         { id: 2, callFrame: frame('render', 'http://127.0.0.1:1/b.js', 0, 5), children: [3] },
@@ -173,5 +176,77 @@ describe('heap snapshot summary', () => {
     expect(s.groups.get('(compiled code)')).toEqual({ bytes: 100, count: 2 });
     expect(s.groups.get('Object')).toEqual({ bytes: 100, count: 1 });
     expect(s.groups.get('(closures)')).toEqual({ bytes: 8, count: 1 });
+  });
+});
+
+describe('options', () => {
+  it('measures at 1× and 4× unless told, and takes a list of slowdowns', () => {
+    expect(parseOptions([])).toMatchObject({ runs: 15, cpuSlowdowns: [1, 4] });
+    expect(parseOptions(['--cpu-slowdown', '4'])).toMatchObject({ cpuSlowdowns: [4] });
+    expect(parseOptions(['--cpu-slowdown', '4,1,4', '--runs', '5'])).toMatchObject({
+      runs: 5,
+      cpuSlowdowns: [1, 4],
+    });
+  });
+
+  it.each([
+    [['--cpu-slowdown', '0'], /--cpu-slowdown takes 1 to 20/],
+    [['--cpu-slowdown', '2.5'], /--cpu-slowdown takes/],
+    [['--runs', '51'], /--runs takes 1 to 50/],
+    [['--app-dist'], /--app-dist needs a value/],
+    [['--app-dist', '--runs', '3'], /--app-dist needs a value/],
+    [['--cpu'], /unknown option --cpu/],
+  ])('refuses %j', (argv, message) => {
+    expect(() => parseOptions(argv)).toThrow(message);
+  });
+});
+
+describe('paint of an element', () => {
+  const timing = (t: Partial<TargetTiming>): TargetTiming => ({
+    inDom: null,
+    parsed: null,
+    frame: null,
+    element: null,
+    ...t,
+  });
+
+  it.each([
+    // Element Timing wins whenever Chromium reported it.
+    ['element timing', timing({ inDom: 30, parsed: true, frame: 90, element: 84 }), 80, 84],
+    // In the HTML and parsed before the first paint: painted with it.
+    ['in the HTML', timing({ inDom: 30, parsed: true, frame: 90 }), 80, 80],
+    // Inserted by a script, or parsed only after the first paint: the frame after insertion.
+    ['inserted by a script', timing({ inDom: 30, parsed: false, frame: 90 }), 80, 90],
+    ['parsed after the first paint', timing({ inDom: 85, parsed: true, frame: 95 }), 80, 95],
+  ])('%s', (_, t, fcp, expected) => {
+    expect(paintOf(t, fcp)?.ms).toBe(expected);
+  });
+
+  it('is unknown when the element never appeared, and a page waits for its last element', () => {
+    expect(paintOf(timing({}), 80)).toBeNull();
+    expect(paintOf(undefined, 80)).toBeNull();
+    const title = paintOf(timing({ element: 70 }), 80);
+    const step = paintOf(timing({ element: 95 }), 80);
+    expect(lastPaint([title, step])?.ms).toBe(95);
+    expect(lastPaint([title, null])).toBeNull();
+  });
+});
+
+describe('layout shift', () => {
+  it('sums shifts not caused by input up to the end of the window', () => {
+    const shifts = [
+      { start: 100, value: 0.01, hadRecentInput: false },
+      { start: 200, value: 0.5, hadRecentInput: true },
+      { start: 900, value: 0.005, hadRecentInput: false },
+      // After the window (hydration + 1 s) closed.
+      { start: 1600, value: 0.3, hadRecentInput: false },
+    ];
+    expect(cumulativeShift(shifts, 1500)).toEqual({
+      value: 0.015,
+      leftOut: 0.5,
+      count: 2,
+      end: 1500,
+    });
+    expect(cumulativeShift([], 1000).value).toBe(0);
   });
 });

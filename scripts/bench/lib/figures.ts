@@ -1,0 +1,106 @@
+// Pure parts of the benchmark: its options, and how a paint and a layout shift are read from
+// what the page recorded.
+import type { Shift, TargetTiming } from './probe';
+
+export type Options = {
+  runs: number;
+  rounds: number;
+  fresh: boolean;
+  profile: boolean;
+  keep: boolean;
+  version: string | null;
+  appDist: string | null;
+  mapsDist: string | null;
+  skipTaps: boolean;
+  cpuSlowdowns: number[];
+};
+
+/** The command line of run.ts; throws on anything it does not know. */
+export function parseOptions(argv: readonly string[]): Options {
+  const opts: Options = {
+    runs: 15,
+    rounds: 3,
+    fresh: false,
+    profile: false,
+    keep: false,
+    version: null,
+    appDist: null,
+    mapsDist: null,
+    skipTaps: false,
+    cpuSlowdowns: [1, 4],
+  };
+  const count = (v: string | undefined, name: string, max: number) => {
+    const n = Number(v);
+    if (!Number.isInteger(n) || n < 1 || n > max) throw new Error(`${name} takes 1 to ${max}`);
+    return n;
+  };
+  const value = (i: number, name: string) => {
+    const v = argv[i];
+    if (v === undefined || v.startsWith('--')) throw new Error(`${name} needs a value`);
+    return v;
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--runs') opts.runs = count(argv[++i], '--runs', 50);
+    else if (a === '--rounds') opts.rounds = count(argv[++i], '--rounds', 10);
+    else if (a === '--fresh') opts.fresh = true;
+    else if (a === '--profile') opts.profile = true;
+    else if (a === '--keep') opts.keep = true;
+    else if (a === '--skip-taps') opts.skipTaps = true;
+    else if (a === '--baseline-version') opts.version = value(++i, a);
+    else if (a === '--app-dist') opts.appDist = value(++i, a);
+    else if (a === '--maps-dist') opts.mapsDist = value(++i, a);
+    else if (a === '--cpu-slowdown') {
+      const list = value(++i, a)
+        .split(',')
+        .map((s) => count(s, '--cpu-slowdown', 20));
+      opts.cpuSlowdowns = [...new Set(list)].sort((p, q) => p - q);
+    } else throw new Error(`unknown option ${a}`);
+  }
+  return opts;
+}
+
+export type Paint = { ms: number; by: 'element timing' | 'first paint, in the HTML' | 'frame' };
+
+/**
+ * When an element was first painted: Element Timing where Chromium reported it; else, for an
+ * element the parser inserted before the first contentful paint, that paint (it was in the
+ * document when the page first painted); else the frame after its insertion.
+ */
+export function paintOf(timing: TargetTiming | undefined, fcp: number | null): Paint | null {
+  if (!timing) return null;
+  if (timing.element !== null) return { ms: timing.element, by: 'element timing' };
+  if (timing.parsed && timing.inDom !== null && fcp !== null && timing.inDom <= fcp) {
+    return { ms: fcp, by: 'first paint, in the HTML' };
+  }
+  return timing.frame === null ? null : { ms: timing.frame, by: 'frame' };
+}
+
+/** The later paint of several elements (all must have painted), or null. */
+export function lastPaint(paints: readonly (Paint | null)[]): Paint | null {
+  let last: Paint | null = null;
+  for (const p of paints) {
+    if (p === null) return null;
+    if (last === null || p.ms > last.ms) last = p;
+  }
+  return last;
+}
+
+/**
+ * Layout shift up to `end` (ms since navigation): the sum of the shifts not caused by input,
+ * as cumulative layout shift counts them, and apart the sum of those it leaves out.
+ */
+export function cumulativeShift(shifts: readonly Shift[], end: number) {
+  let value = 0;
+  let leftOut = 0;
+  let count = 0;
+  for (const s of shifts) {
+    if (s.start > end) continue;
+    if (s.hadRecentInput) leftOut += s.value;
+    else {
+      value += s.value;
+      count++;
+    }
+  }
+  return { value, leftOut, count, end };
+}
