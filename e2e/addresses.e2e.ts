@@ -1,12 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
-import slugs from '../app/content/slugs.json';
 import { goBack, openTopic, until, useApp } from './harness';
-import { topicNames } from './topics';
+import { topicAddress, topicNames } from './topics';
 
 const app = useApp();
 
 const APP_TITLE = 'Corvane Training';
-const topicAddress = (name: string) => `/topics/${(slugs as Record<string, string>)[name]}`;
 // An address typed with a trailing slash opens the same screen and may keep its slash.
 const pathOf = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 
@@ -49,7 +47,7 @@ async function openSettingsOverBurns(page: Page) {
 
 async function showsList(page: Page) {
   await page.getByRole('tab', { name: 'First Aid', selected: true }).waitFor();
-  await page.getByRole('button', { name: 'Burns', exact: true }).waitFor();
+  await page.getByRole('link', { name: 'Burns', exact: true }).waitFor();
 }
 
 function browserOf(page: Page): Browser {
@@ -255,10 +253,10 @@ describe('static pages', () => {
         await expect(page.getByRole('tab', { name: tab }).isVisible()).resolves.toBe(true);
       }
       for (const name of topicNames) {
-        await expect(page.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
+        await expect(page.getByRole('link', { name, exact: true }).count()).resolves.toBe(1);
       }
       await expect(
-        page.getByRole('button', { name: topicNames[0], exact: true }).isVisible(),
+        page.getByRole('link', { name: topicNames[0], exact: true }).isVisible(),
       ).resolves.toBe(true);
       // The tab links work with no script.
       await page.getByRole('tab', { name: 'Fire Safety' }).click();

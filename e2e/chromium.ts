@@ -1,8 +1,8 @@
-const { existsSync } = require('node:fs');
-const { execFileSync } = require('node:child_process');
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 /** Path of a Chromium to drive: CHROMIUM_PATH, else the first chromium-like binary on PATH. */
-function findChromium() {
+export function findChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -15,5 +15,3 @@ function findChromium() {
   }
   return null;
 }
-
-module.exports = { findChromium };

@@ -379,7 +379,7 @@ describe('Fire Safety tab', () => {
     const linesBefore = pageLines(logs).length;
 
     await page.getByRole('tab', { name: 'First Aid' }).click();
-    await page.getByRole('button', { name: 'Burns', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Burns', exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Fire Safety' }).click();
     await page.waitForTimeout(500);
     expect((await viewerState(page)).scrollTop).toBeCloseTo(before, 0);
@@ -461,7 +461,7 @@ describe('Fire Safety tab', () => {
     for (let x = 80; x <= 340; x += 40) await touch('touchMove', x);
     await touch('touchEnd');
 
-    await page.getByRole('button', { name: 'Burns', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Burns', exact: true }).waitFor();
     expect(await page.getByRole('tab', { name: 'First Aid' }).getAttribute('aria-selected')).toBe(
       'true',
     );
@@ -512,7 +512,7 @@ describe('Fire Safety tab', () => {
       (s) => s.cssWidth < box.width,
     );
     await swipe();
-    await page.getByRole('button', { name: 'Burns', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Burns', exact: true }).waitFor();
     expect(await selected()).toBe('false');
     expect(problems).toEqual([]);
   });

@@ -98,7 +98,7 @@ export async function boxOf(page: Page, testId: string) {
 
 /** Opens a topic from the list and waits for its page. */
 export async function openTopic(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('link', { name, exact: true }).click();
   await page.getByText('Treatment', { exact: true }).first().waitFor();
 }
 

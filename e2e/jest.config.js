@@ -6,5 +6,7 @@ module.exports = {
   transform: {
     '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
+  // The catalogue lists each topic's icon; the tests only need its names and addresses.
+  moduleNameMapper: { '\\.(png|jpe?g|pdf)$': '<rootDir>/e2e/stubs/asset.ts' },
   testTimeout: 60000,
 };

@@ -1,14 +1,13 @@
 import type { CDPSession, Page } from 'playwright-core';
-import slugs from '../app/content/slugs.json';
 import { useApp } from './harness';
-import { topicNames } from './topics';
+import { topicNames, topicPaths } from './topics';
 
 /** The app's own addresses: the list, the e-book tab, the about screen and the topics. */
 const appPaths = new Set([
   '/',
   '/fire-safety',
   '/about',
-  ...Object.values(slugs).map((slug) => `/topics/${slug}`),
+  ...topicPaths,
 ]);
 const withinApp = (url: string, origin: string) =>
   new URL(url).origin === origin && appPaths.has(new URL(url).pathname);
@@ -153,7 +152,7 @@ function screenInPage(names: string[]): Screen {
     (tab) => text(tab).includes('First Aid') && onTop(tab),
   );
   if (home) {
-    const rows = [...document.querySelectorAll('[role="button"]')].some(
+    const rows = [...document.querySelectorAll('[role="link"]')].some(
       (row) => names.includes(row.getAttribute('aria-label') ?? '') && onTop(row),
     );
     const drawn = rows || any('[data-testid="banner"]') || any('[role="document"]');
@@ -475,7 +474,7 @@ describe('a sideways finger swipe on the home tabs', () => {
       page.getByRole('tab', { name: 'First Aid', selected: true }).count(),
     ).resolves.toBe(1);
     await expect(
-      page.getByRole('button', { name: 'Burns', exact: true }).isVisible(),
+      page.getByRole('link', { name: 'Burns', exact: true }).isVisible(),
     ).resolves.toBe(true);
     expect(problems).toEqual([]);
   });

@@ -259,7 +259,7 @@ describe('nothing leaves the device', () => {
       }
       expect([name, await undrawnPictures(page, '[data-testid="topic-page"]')]).toEqual([name, []]);
       await goBack(page);
-      await page.getByRole('button', { name, exact: true }).waitFor();
+      await page.getByRole('link', { name, exact: true }).waitFor();
     }
 
     await page.getByTestId('overflow-button').click();

@@ -5,7 +5,7 @@ import { topicNames } from './topics';
 const app = useApp();
 
 async function rowMiddle(page: Page, name: string) {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  const box = await page.getByRole('link', { name, exact: true }).boundingBox();
   if (!box) throw new Error(`${name} is not drawn`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -37,7 +37,7 @@ async function expectOnePushed(page: Page, shown: string) {
   await page.waitForTimeout(300);
   expect(await shownTopics(page)).toEqual([shown]);
   await goBack(page);
-  await page.getByRole('button', { name: shown, exact: true }).waitFor();
+  await page.getByRole('link', { name: shown, exact: true }).waitFor();
   await page.waitForTimeout(300);
   expect(await shownTopics(page)).toEqual([]);
 }
@@ -60,7 +60,7 @@ describe('rapid taps on topic rows push one page', () => {
     await page.evaluate(
       (names) =>
         names.forEach((name) =>
-          document.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`)!.click(),
+          document.querySelector<HTMLElement>(`[role="link"][aria-label="${name}"]`)!.click(),
         ),
       [first, second],
     );
@@ -75,7 +75,7 @@ describe('rapid taps on topic rows push one page', () => {
     await expectOnePushed(page, 'Bleeding');
 
     // Once back, the list takes taps again.
-    await page.getByRole('button', { name: 'Croup', exact: true }).click();
+    await page.getByRole('link', { name: 'Croup', exact: true }).click();
     await page.getByRole('heading', { name: 'Croup', exact: true }).waitFor();
     expect(problems).toEqual([]);
   });

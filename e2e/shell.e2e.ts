@@ -38,7 +38,7 @@ describe('home screen', () => {
     expect(pinkLine).toBe(true);
 
     const rows = await page
-      .getByRole('button')
+      .getByRole('link')
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
     expect(rows.filter((name) => name !== 'Open menu')).toEqual(topicNames);
 
@@ -121,7 +121,7 @@ describe('overflow menu and about screen', () => {
   it('stays above a pushed topic; Settings then lands above it and back returns to the topic', async () => {
     const { page, problems } = await app.open();
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('button', { name: 'Sprains & Strains', exact: true }).click();
+    await page.getByRole('link', { name: 'Sprains & Strains', exact: true }).click();
     await page.getByText('Treatment', { exact: true }).waitFor();
     await expect(page.getByTestId('overflow-menu').isVisible()).resolves.toBe(true);
 
@@ -147,22 +147,22 @@ describe('overflow menu and about screen', () => {
 describe('topic rows', () => {
   it('push the topic titled by its exact name; back returns to the list where it was', async () => {
     const { page, problems } = await app.open({ width: 400, height: 700 });
-    await page.getByRole('button', { name: 'Poisoning/Harmful Substances', exact: true }).click();
+    await page.getByRole('link', { name: 'Poisoning/Harmful Substances', exact: true }).click();
     await page.getByText('Treatment', { exact: true }).waitFor();
     await expect(
       page.getByRole('heading', { name: 'Poisoning/Harmful Substances', exact: true }).isVisible(),
     ).resolves.toBe(true);
     await goBack(page);
-    await page.getByRole('button', { name: 'Poisoning/Harmful Substances', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Poisoning/Harmful Substances', exact: true }).waitFor();
     expect(problems).toEqual([]);
   });
 
   it('push one page for a rapid double tap', async () => {
     const { page, problems } = await app.open();
-    await page.getByRole('button', { name: 'Burns', exact: true }).dblclick();
+    await page.getByRole('link', { name: 'Burns', exact: true }).dblclick();
     await page.getByText('Treatment', { exact: true }).waitFor();
     await goBack(page);
-    await page.getByRole('button', { name: 'Burns', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Burns', exact: true }).waitFor();
     // One back is enough: the list is showing again, not a second Burns page.
     await expect(page.getByText('Treatment', { exact: true }).isVisible()).resolves.toBe(false);
     expect(problems).toEqual([]);

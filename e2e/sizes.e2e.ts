@@ -156,7 +156,7 @@ describe('topic rows in the narrowest window', () => {
     // Each row: icon box, name box, arrow box.
     const rights = await page.evaluate(
       (names) =>
-        [...document.querySelectorAll('[role="button"]')]
+        [...document.querySelectorAll('[role="link"]')]
           .filter((row) => names.includes(row.getAttribute('aria-label') ?? ''))
           .flatMap((row) =>
             [...row.firstElementChild!.children].map((box) => box.getBoundingClientRect().right),

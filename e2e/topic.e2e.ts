@@ -185,7 +185,7 @@ describe('when the topic page cannot be fetched', () => {
     await context.route(/TopicRoute-.*\.js$/, (route) => route.abort());
     await page.reload();
     await page.getByText('First Aid', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Burns', exact: true }).click();
+    await page.getByRole('link', { name: 'Burns', exact: true }).click();
     await page.getByText('This page could not be opened.').waitFor();
 
     await context.unroute(/TopicRoute-.*\.js$/);

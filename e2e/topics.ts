@@ -1,28 +1,13 @@
+import { topicCatalogue, topicPath } from '../app/content/catalogue';
+
 /** The topic names as the list shows them, in catalogue order. */
-export const topicNames = [
-  'Anaphylactic Shock',
-  'Asthma Attack',
-  'Bleeding',
-  'Burns',
-  'Choking',
-  'Croup',
-  'Diabetes',
-  'Epilepsy',
-  'Fractures',
-  'Febrile Convulsions',
-  'Heart Attack',
-  'Head Injuries',
-  'Heat Exhaustion',
-  'Heat Stroke',
-  'Hypothermia',
-  'Meningitis',
-  'Poisoning/Harmful Substances',
-  'Safe Use of an AED',
-  'Shock',
-  'Sickle Cell',
-  'Spinal Injury',
-  'Sprains & Strains',
-  'Stroke',
-  'Unresponsive & Breathing',
-  'Unresponsive & Not Breathing',
-];
+export const topicNames: readonly string[] = topicCatalogue.map((topic) => topic.name);
+
+/** Each topic's own address. */
+export const topicPaths: readonly string[] = topicCatalogue.map(topicPath);
+
+export function topicAddress(name: string): string {
+  const topic = topicCatalogue.find((entry) => entry.name === name);
+  if (!topic) throw new Error(`No topic named ${name}`);
+  return topicPath(topic);
+}

@@ -3,7 +3,8 @@ import { useFonts } from 'expo-font';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, type ColorValue } from 'react-native';
+import { HeaderBackButton } from 'expo-router/react-navigation';
+import { Platform, StyleSheet, type ColorValue } from 'react-native';
 import { iconFont } from '../components/Icon';
 import { topicForSlug } from '../content/catalogue';
 import { platform } from '../platform';
@@ -18,9 +19,19 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const SPLASH_DELAY_MS = 500;
 
-const screenOptions = {
+type HeaderLeftProps = { tintColor?: ColorValue; href?: string; canGoBack?: boolean };
+
+const screenOptions = ({ navigation }: { navigation: { goBack(): void } }) => ({
   headerTitle: (props: { children: string; tintColor?: ColorValue }) => <RouteTitle {...props} />,
-};
+  // The list beneath a page opened at its own address is handed that page's parameters, which
+  // the back link's address would carry as a query; the app's addresses have none.
+  ...(Platform.OS === 'web' && {
+    headerLeft: ({ href, canGoBack, ...props }: HeaderLeftProps) =>
+      canGoBack ? (
+        <HeaderBackButton {...props} href={href?.split('?')[0]} onPress={navigation.goBack} />
+      ) : null,
+  }),
+});
 
 const topicOptions = ({ route }: { route: { params?: object } }) => {
   const slug = (route.params as { slug?: string } | undefined)?.slug;

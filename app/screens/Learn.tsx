@@ -1,8 +1,9 @@
 import { Link, useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { topicCatalogue, topicPath } from '../content/catalogue';
+import { LinkPressable } from '../navigation/LinkPressable';
 import { APP_TITLE } from '../navigation/routes';
 import { useDocumentTitle } from '../navigation/useDocumentTitle';
 import { platform } from '../platform';
@@ -74,7 +75,7 @@ export function Learn() {
   // app has taken over the exported HTML.
   const renderRow = ({ item }: { item: Topic }) => (
     <Link href={topicPath(item)} asChild onPress={(event) => openTopic(event, item.name)}>
-      <Pressable
+      <LinkPressable
         ref={(node) => {
           rows.current.set(item.name, node);
         }}
@@ -110,7 +111,7 @@ export function Learn() {
             />
           </View>
         </View>
-      </Pressable>
+      </LinkPressable>
     </Link>
   );
 

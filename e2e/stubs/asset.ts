@@ -1,0 +1,2 @@
+// The tests read the catalogue's names and addresses; its pictures are the browser's business.
+export default 0;
