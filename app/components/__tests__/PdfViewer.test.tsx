@@ -15,7 +15,7 @@ jest.mock('expo-file-system', () => ({ File: jest.fn() }));
 // The web view is the boundary: the DOM page stands in as a view that keeps its props, so a
 // test can report as the page would, with JSON-shaped arguments.
 const page: { props: PdfViewerPageProps | null } = { props: null };
-jest.mock('../PdfViewerPage', () => {
+jest.mock('../pdf/PdfViewerPage', () => {
   const { View } = require('react-native');
   return {
     __esModule: true,
@@ -50,7 +50,7 @@ const handlers = () => ({
 });
 
 async function renderViewer(h = handlers()) {
-  render(<PdfViewer source={EBOOK_ADDRESS} style={{ flex: 1 }} {...h} />);
+  await render(<PdfViewer source={EBOOK_ADDRESS} style={{ flex: 1 }} {...h} />);
   await screen.findByTestId('pdf-page');
   return { h, props: page.props! };
 }
@@ -168,10 +168,11 @@ describe('PdfViewer when the viewer itself fails', () => {
     ],
   ])('shows a plain message in the tab alone and logs the error when %s', async (_, viewModule) => {
     jest.resetModules();
-    jest.doMock('../PdfViewerView', viewModule);
-    const { PdfViewer: Isolated } = require('../PdfViewer') as typeof import('../PdfViewer');
+    jest.doMock('../pdf/PdfViewerView', viewModule);
+    const { PdfViewer: Isolated } =
+      require('../pdf/PdfViewer') as typeof import('../pdf/PdfViewer');
     const h = handlers();
-    render(
+    await render(
       <>
         <Isolated source={EBOOK_ADDRESS} {...h} />
         <Text>The rest of the app</Text>
@@ -181,7 +182,7 @@ describe('PdfViewer when the viewer itself fails', () => {
     expect(screen.getByText('The rest of the app')).toBeTruthy();
     expect(h.onError).toHaveBeenCalledTimes(1);
     expect((h.onError.mock.calls[0][0] as Error).message).toBe('Unable to resolve the web view');
-    jest.dontMock('../PdfViewerView');
+    jest.dontMock('../pdf/PdfViewerView');
   });
 });
 

@@ -46,33 +46,33 @@ function renderAccordion(questions: QuestionAnswer[]) {
 }
 
 describe('QuestionsAnswers', () => {
-  it('opens on a tap, closes on a tap on the answer text, and reports the state', () => {
+  it('opens on a tap, closes on a tap on the answer text, and reports the state', async () => {
     const questions = records(false, false);
-    renderAccordion(questions);
+    await renderAccordion(questions);
     const [first] = screen.getAllByRole('button');
     expect(first).toBeCollapsed();
 
-    fireEvent.press(screen.getByText('Question 1'));
+    await fireEvent.press(screen.getByText('Question 1'));
     expect(screen.getByText('Answer 1')).toBeTruthy();
     expect(screen.getAllByRole('button')[0]).toBeExpanded();
 
-    fireEvent.press(screen.getByText('Answer 1'));
+    await fireEvent.press(screen.getByText('Answer 1'));
     expect(screen.queryByText('Answer 1')).toBeNull();
     expect(openFlags(questions)).toEqual([false, false]);
   });
 
-  it('writes the flags into the records, so an answer is open again on a new page', () => {
+  it('writes the flags into the records, so an answer is open again on a new page', async () => {
     const questions = records(false, false, false);
-    const first = renderAccordion(questions);
-    fireEvent.press(screen.getByText('Question 2'));
-    first.unmount();
+    const first = await renderAccordion(questions);
+    await fireEvent.press(screen.getByText('Question 2'));
+    await first.unmount();
 
-    renderAccordion(questions);
+    await renderAccordion(questions);
     expect(screen.getByText('Answer 2')).toBeTruthy();
     expect(screen.queryByText('Answer 1')).toBeNull();
   });
 
-  it('draws an open answer’s parts in the fixed order, whatever the record’s field order', () => {
+  it('draws an open answer’s parts in the fixed order, whatever the record’s field order', async () => {
     const questions: QuestionAnswer[] = [
       {
         title: 'Q',
@@ -86,7 +86,7 @@ describe('QuestionsAnswers', () => {
         open: true,
       },
     ];
-    const { toJSON } = renderAccordion(questions);
+    const { toJSON } = await renderAccordion(questions);
     expect(drawOrder(toJSON())).toEqual([
       'Q',
       'main text',
@@ -106,11 +106,14 @@ describe('QuestionsAnswers', () => {
   it.each([
     ['absent', undefined],
     ['null', null],
-  ])('draws no figure when the picture is %s, and an empty main text still opens', (_, image) => {
-    const questions: QuestionAnswer[] = [{ title: 'Q', content: '', li: ['only point'], image }];
-    renderAccordion(questions);
-    fireEvent.press(screen.getByText('Q'));
-    expect(screen.queryByTestId('figure')).toBeNull();
-    expect(screen.getByText('only point')).toBeTruthy();
-  });
+  ])(
+    'draws no figure when the picture is %s, and an empty main text still opens',
+    async (_, image) => {
+      const questions: QuestionAnswer[] = [{ title: 'Q', content: '', li: ['only point'], image }];
+      await renderAccordion(questions);
+      await fireEvent.press(screen.getByText('Q'));
+      expect(screen.queryByTestId('figure')).toBeNull();
+      expect(screen.getByText('only point')).toBeTruthy();
+    },
+  );
 });

@@ -3,8 +3,8 @@ import { RichTextView } from '../RichTextView';
 import { RichTextProvider } from '../RichTextProvider';
 import { drawOrder } from './drawOrder';
 
-function draw(html: string) {
-  const { toJSON } = render(
+async function draw(html: string) {
+  const { toJSON } = await render(
     <RichTextProvider>
       <RichTextView html={html} contentWidth={400} />
     </RichTextProvider>,
@@ -13,22 +13,22 @@ function draw(html: string) {
 }
 
 /** The text exactly as laid out, line breaks included. */
-function rawText(html: string) {
-  const { toJSON, unmount } = render(
+async function rawText(html: string) {
+  const { toJSON, unmount } = await render(
     <RichTextProvider>
       <RichTextView html={html} contentWidth={400} />
     </RichTextProvider>,
   );
   const text = JSON.stringify(toJSON());
-  unmount();
+  await unmount();
   return text;
 }
 
 describe('RichTextView', () => {
-  it('draws both break forms alike, and two in a row as one empty line', () => {
-    expect(rawText('One<br/>Two')).toBe(rawText('One<br />Two'));
-    expect(rawText('One<br /><br />Two')).toBe(rawText('One<br/><br/>Two'));
-    expect(rawText('One<br /><br />Two')).not.toBe(rawText('One<br />Two'));
+  it('draws both break forms alike, and two in a row as one empty line', async () => {
+    expect(await rawText('One<br/>Two')).toBe(await rawText('One<br />Two'));
+    expect(await rawText('One<br /><br />Two')).toBe(await rawText('One<br/><br/>Two'));
+    expect(await rawText('One<br /><br />Two')).not.toBe(await rawText('One<br />Two'));
   });
 
   it.each([
@@ -38,14 +38,14 @@ describe('RichTextView', () => {
       ['Lead-in', 'first', 'second', 'item'],
     ],
     ['Cool it & cover it', ['Cool it & cover it']],
-  ])('never shows a tag: %s', (html, words) => {
-    const drawn = draw(html);
+  ])('never shows a tag: %s', async (html, words) => {
+    const drawn = await draw(html);
     expect(drawn).not.toMatch(/[<>]/);
     for (const word of words) expect(drawn).toContain(word);
   });
 
-  it('keeps no-break spaces, so their words stay together', () => {
-    render(
+  it('keeps no-break spaces, so their words stay together', async () => {
+    await render(
       <RichTextProvider>
         <RichTextView html={'for 20\u00A0minutes'} contentWidth={400} />
       </RichTextProvider>,

@@ -11,9 +11,9 @@ const inProvider = (node: React.ReactElement) =>
   render(<RichTextProvider>{node}</RichTextProvider>);
 
 describe('Treatments', () => {
-  it('numbers steps by position, never by id', () => {
+  it('numbers steps by position, never by id', async () => {
     const steps: TreatmentStep[] = [3, 1, 2].map((id) => ({ id, title: `Step with id ${id}` }));
-    inProvider(<Treatments treatments={steps} />);
+    await inProvider(<Treatments treatments={steps} />);
     expect(
       screen.getAllByLabelText(/^Step \d+$/).map((badge) => badge.props.accessibilityLabel),
     ).toEqual(['Step 1', 'Step 2', 'Step 3']);
@@ -42,14 +42,14 @@ describe('Treatments', () => {
       { image: figure, content2: 'After', ol: ['x'], li: ['a'] },
       ['[bullet-row]', 'a', '[numbered-row]', '1', 'x', 'After', '[figure]'],
     ],
-  ])('%s', (_, step, order) => {
-    const { toJSON } = inProvider(<Treatments treatments={[step]} />);
+  ])('%s', async (_, step, order) => {
+    const { toJSON } = await inProvider(<Treatments treatments={[step]} />);
     expect(drawOrder(toJSON())).toEqual(['[treatment-step]', '1', ...order]);
   });
 
-  it('keeps the list it was created with', () => {
-    const { rerender } = inProvider(<Treatments treatments={[{ title: 'First' }]} />);
-    rerender(
+  it('keeps the list it was created with', async () => {
+    const { rerender } = await inProvider(<Treatments treatments={[{ title: 'First' }]} />);
+    await rerender(
       <RichTextProvider>
         <Treatments treatments={[{ title: 'Changed' }]} />
       </RichTextProvider>,
@@ -72,13 +72,13 @@ describe('Symptoms', () => {
       { image: figure, content2: 'After', ol: ['x'], signSubtitle: 'Main' },
       ['Main', '[numbered-row]', '1', 'x', 'After', '[figure]'],
     ],
-  ])('%s', (_, entry, order) => {
-    const { toJSON } = inProvider(<Symptoms symptoms={[entry]} />);
+  ])('%s', async (_, entry, order) => {
+    const { toJSON } = await inProvider(<Symptoms symptoms={[entry]} />);
     expect(drawOrder(toJSON())).toEqual(['[symptom-entry]', ...order]);
   });
 
-  it('draws the figure under the row, before the next entry, and numbers nothing', () => {
-    const { toJSON } = inProvider(
+  it('draws the figure under the row, before the next entry, and numbers nothing', async () => {
+    const { toJSON } = await inProvider(
       <Symptoms symptoms={[{ signSubtitle: 'Rash', image: figure }, { signSubtitle: 'Fever' }]} />,
     );
     expect(drawOrder(toJSON())).toEqual([

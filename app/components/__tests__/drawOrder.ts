@@ -1,4 +1,7 @@
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { RenderResult } from '@testing-library/react-native';
+
+type Tree = ReturnType<RenderResult['toJSON']>;
+type Node = NonNullable<Tree> | string;
 
 const markers = new Set([
   'figure',
@@ -9,9 +12,9 @@ const markers = new Set([
 ]);
 
 /** What a reader meets, top to bottom: text runs and the widgets' own blocks. */
-export function drawOrder(tree: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
+export function drawOrder(tree: Tree): string[] {
   const out: string[] = [];
-  const visit = (node: ReactTestRendererJSON | string) => {
+  const visit = (node: Node) => {
     if (typeof node === 'string') {
       if (node.trim()) out.push(node.trim());
       return;
@@ -22,6 +25,6 @@ export function drawOrder(tree: ReactTestRendererJSON | ReactTestRendererJSON[] 
     if (id && markers.has(id)) out.push(`[${id}]`);
     node.children?.forEach(visit);
   };
-  (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach(visit);
+  if (tree) visit(tree);
   return out;
 }

@@ -21,8 +21,8 @@ function topic(): TopicContent {
 const toggle = () => screen.getByRole('button', { name: /signs and symptoms/ });
 
 describe('TopicPage', () => {
-  it('draws the intro blocks as separate texts and the three bands', () => {
-    render(<TopicPage content={topic()} />);
+  it('draws the intro blocks as separate texts and the three bands', async () => {
+    await render(<TopicPage content={topic()} />);
     for (const text of [
       'First block',
       'Second block',
@@ -34,41 +34,41 @@ describe('TopicPage', () => {
     }
   });
 
-  it('opens and closes the signs only from the arrow, and reports it', () => {
-    render(<TopicPage content={topic()} />);
+  it('opens and closes the signs only from the arrow, and reports it', async () => {
+    await render(<TopicPage content={topic()} />);
     expect(screen.queryByText('A sign')).toBeNull();
     expect(screen.getByTestId('signs-spacer')).toBeTruthy();
     expect(toggle()).toHaveProp('accessibilityLabel', 'Show signs and symptoms');
     expect(screen.getByTestId('icon-arrow-down', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Signs and Symptoms'));
+    await fireEvent.press(screen.getByText('Signs and Symptoms'));
     expect(screen.queryByText('A sign')).toBeNull();
 
-    fireEvent.press(toggle());
+    await fireEvent.press(toggle());
     expect(screen.getByText('A sign')).toBeTruthy();
     expect(screen.queryByTestId('signs-spacer')).toBeNull();
     expect(toggle()).toBeExpanded();
     expect(toggle()).toHaveProp('accessibilityLabel', 'Hide signs and symptoms');
     expect(screen.getByTestId('icon-arrow-up', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(toggle());
+    await fireEvent.press(toggle());
     expect(screen.queryByText('A sign')).toBeNull();
   });
 
-  it('starts a new visit with the signs closed but the answer left open still open', () => {
+  it('starts a new visit with the signs closed but the answer left open still open', async () => {
     const content = topic();
-    const first = render(<TopicPage content={content} />);
-    fireEvent.press(toggle());
-    fireEvent.press(screen.getByText('Second question'));
-    first.unmount();
+    const first = await render(<TopicPage content={content} />);
+    await fireEvent.press(toggle());
+    await fireEvent.press(screen.getByText('Second question'));
+    await first.unmount();
 
-    render(<TopicPage content={content} />);
+    await render(<TopicPage content={content} />);
     expect(screen.queryByText('A sign')).toBeNull();
     expect(screen.getByText('Second answer')).toBeTruthy();
   });
 
-  it('has no signs band, arrow or spacer for a topic without signs', () => {
-    render(<TopicPage content={safeUseOfAed} />);
+  it('has no signs band, arrow or spacer for a topic without signs', async () => {
+    await render(<TopicPage content={safeUseOfAed} />);
     expect(screen.queryByText('Signs and Symptoms')).toBeNull();
     expect(screen.queryByTestId('signs-toggle')).toBeNull();
     expect(screen.queryByTestId('signs-spacer')).toBeNull();
