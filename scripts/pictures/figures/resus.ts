@@ -192,23 +192,8 @@ function callOnSpeaker(): string {
   const dx = 70;
   out += supine(casualty, dx, { headTilt: -AIRWAY_TILT });
   const hc: Pt = [92 + dx, 418];
-  const q = airwayGrip(hc, 30);
-  const k = kneeler(
-    {
-      facing: -1,
-      knee: [262 + dx, FLOOR_Y + 32],
-      hip: [282 + dx, 366],
-      // Bent low, the cheek over the mouth, turned to look along the chest.
-      neck: [162 + dx, 336],
-      headFacing: 1,
-      look: 40,
-      floorY: FLOOR_Y + 50,
-      far: { hand: q.heel, dir: sub(q.crown, q.heel), pose: 'open' },
-      near: { hand: q.wrist, dir: sub(q.tip, q.wrist), pose: 'two' },
-    },
-    rescuer,
-  );
-  out += k.back + k.front;
+  // Bent low, the cheek over the mouth, turned to look along the chest.
+  out += airwayKneeler(hc, dx, [162 + dx, 336], 1);
   out += phone(10, 420, 90, { speaker: true, angle: -6 });
   // Close up: cheek over the mouth to listen and feel, eyes along the chest to see it rise.
   const ic: Pt = [470, 170];
@@ -461,6 +446,30 @@ function airwayGrip(c: Pt, r: number) {
   return { heel, crown, tip, wrist };
 }
 
+/**
+ * The rescuer kneeling `dx` along the floor, opening the airway of the tilted head at `hc`: one
+ * hand on the forehead, two fingers under the chin. `neck` sets how low they bend, `headFacing`
+ * which way they look.
+ */
+function airwayKneeler(hc: Pt, dx: number, neck: Pt, headFacing?: 1 | -1): string {
+  const q = airwayGrip(hc, 30);
+  const k = kneeler(
+    {
+      facing: -1,
+      knee: [262 + dx, FLOOR_Y + 32],
+      hip: [282 + dx, 366],
+      neck,
+      ...(headFacing ? { headFacing } : {}),
+      look: 40,
+      floorY: FLOOR_Y + 50,
+      far: { hand: q.heel, dir: sub(q.crown, q.heel), pose: 'open' },
+      near: { hand: q.wrist, dir: sub(q.tip, q.wrist), pose: 'two' },
+    },
+    rescuer,
+  );
+  return k.back + k.front;
+}
+
 /** The forehead hand and the chin fingers, with forearms coming from the rescuer on the right. */
 function airwayHands(c: Pt, r: number, look: Look): string {
   const q = airwayGrip(c, r);
@@ -485,21 +494,7 @@ function openAirway(): string {
   const angle = -90 - AIRWAY_TILT;
   out += supine(casualty, 20, { headTilt: -AIRWAY_TILT });
   const hc: Pt = [112, 418];
-  const q = airwayGrip(hc, 30);
-  const k = kneeler(
-    {
-      facing: -1,
-      knee: [262, FLOOR_Y + 32],
-      hip: [282, 366],
-      neck: [206, 262],
-      look: 40,
-      floorY: FLOOR_Y + 50,
-      far: { hand: q.heel, dir: sub(q.crown, q.heel), pose: 'open' },
-      near: { hand: q.wrist, dir: sub(q.tip, q.wrist), pose: 'two' },
-    },
-    rescuer,
-  );
-  out += k.back + k.front;
+  out += airwayKneeler(hc, 0, [206, 262]);
   // Close up: the same head, large.
   const c: Pt = [700, 290];
   const R = 92;
