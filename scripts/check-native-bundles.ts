@@ -2,15 +2,15 @@
 // a temporary folder, and fails when either cannot be built (a module that does not resolve on
 // that platform, a syntax Hermes rejects) or when a web-only module has slipped into it.
 //
-//   node scripts/check-native-bundles.mjs [project]      (default: this repo)
+//   tsx scripts/check-native-bundles.ts [project]      (default: this repo)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const platforms = ['android', 'ios'];
+const root = join(__dirname, '..');
+const platforms = ['android', 'ios'] as const;
+type Platform = (typeof platforms)[number];
 
 // The web build's own modules: on a phone they would be dead weight at best.
 const webOnly = [
@@ -20,20 +20,20 @@ const webOnly = [
 ];
 
 /** The problems with one platform's bundle, from its source map's list of modules. */
-export function bundleProblems(out, platform) {
+export function bundleProblems(out: string, platform: Platform): string[] {
   const folder = join(out, '_expo', 'static', 'js', platform);
   const files = existsSync(folder) ? readdirSync(folder) : [];
   const bundle = files.find((f) => f.endsWith('.hbc'));
   const map = files.find((f) => f.endsWith('.map'));
   if (!bundle || !map) return [`${platform}: no Hermes bundle and source map in ${folder}`];
-  const { sources } = JSON.parse(readFileSync(join(folder, map), 'utf8'));
+  const { sources } = JSON.parse(readFileSync(join(folder, map), 'utf8')) as { sources: string[] };
   return sources
     .map((s) => s.replaceAll('\\', '/'))
     .filter((s) => webOnly.some((pattern) => pattern.test(s)))
     .map((s) => `${platform}: web-only module in the bundle: ${s}`);
 }
 
-export function checkNativeBundles(project = root) {
+export function checkNativeBundles(project = root): string[] {
   const out = mkdtempSync(join(tmpdir(), 'native-bundles-'));
   try {
     const args = ['export', '--output-dir', out, '--source-maps'];
@@ -58,7 +58,7 @@ export function checkNativeBundles(project = root) {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (require.main === module) {
   const project = resolve(process.argv[2] ?? root);
   const problems = checkNativeBundles(project);
   for (const problem of problems) console.error(problem);

@@ -2,25 +2,49 @@
 // file the app ships under a licence of its own, writes the list to LICENCES.md, and fails
 // when one of them is not on the allowed list below.
 //
-//   node scripts/licences.mjs           writes LICENCES.md
-//   node scripts/licences.mjs --check   writes nothing; also fails when LICENCES.md is stale
+//   npm run licences:write   writes LICENCES.md
+//   npm run licences         writes nothing; also fails when LICENCES.md is stale
 //
 // The production tree is read from package-lock.json (every entry not marked dev), so the list
 // is the same on every machine: it includes the optional native builds that npm installs only
 // on their own system.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(__dirname, '..');
 const outFile = join(root, 'LICENCES.md');
+
+type Rule = { why: string; packages?: readonly string[] };
+
+/** A package as the list shows it. */
+type Package = { name: string; version: string; licence: string; platform: string };
+
+/** A set of files shipped with the app under a licence of its own. */
+type FileSet = { what: string; author: string; from: string; use: string; licence: string };
+
+/** The parts of a package-lock.json entry read here. */
+type LockEntry = {
+  name?: string;
+  version: string;
+  dev?: boolean;
+  link?: boolean;
+  license?: string;
+  os?: string[];
+  cpu?: string[];
+};
+
+/** The licence fields of a package.json, the old `licenses` array included. */
+type Manifest = {
+  license?: string | { type?: string };
+  licenses?: (string | { type: string })[];
+};
 
 /**
  * Licences the app may ship, and why. One with `packages` is allowed for those alone: each has
  * been checked to be the use the reason names.
  */
-const allowed = {
+const allowed: Record<string, Rule> = {
   MIT: { why: 'permissive' },
   ISC: { why: 'permissive' },
   'BSD-2-Clause': { why: 'permissive' },
@@ -43,9 +67,14 @@ const allowed = {
 };
 
 /** Files shipped with the app that carry a licence of their own, besides the packages' code. */
-function bundledFiles() {
-  const iconSet = (pkg, use) => {
-    const info = JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'info.json'), 'utf8'));
+function bundledFiles(): FileSet[] {
+  const iconSet = (pkg: string, use: string): FileSet => {
+    const info = JSON.parse(readFileSync(join(root, 'node_modules', pkg, 'info.json'), 'utf8')) as {
+      name: string;
+      version?: string;
+      author: { name: string };
+      license: { spdx: string };
+    };
     return {
       what: `${info.name} ${info.version ?? ''}`.trim(),
       author: info.author.name,
@@ -57,7 +86,7 @@ function bundledFiles() {
   // scripts/web-assets.mjs copies pdf.js's whole standard_fonts folder into the web build.
   const fonts = join(root, 'node_modules', 'pdfjs-dist', 'standard_fonts');
   const fontFiles = readdirSync(fonts);
-  const fontSet = (what, prefix, licenceFile, use) => ({
+  const fontSet = (what: string, prefix: string, licenceFile: string, use: string): FileSet => ({
     what,
     author: 'shipped with pdf.js',
     from: `\`pdfjs-dist/standard_fonts/${prefix}*\` (${fontFiles.filter((f) => f.startsWith(prefix)).length} files; \`${licenceFile}\`)`,
@@ -80,7 +109,7 @@ function bundledFiles() {
 }
 
 /** Names the licence of a licence text, from the words every copy of it contains. */
-export function licenceOfText(text) {
+export function licenceOfText(text: string): string {
   if (/SIL OPEN FONT LICENSE/i.test(text)) return 'OFL-1.1';
   if (/GNU General Public License v\.?\s*2/i.test(text)) {
     return /LIBERATION/.test(text)
@@ -98,14 +127,14 @@ export function licenceOfText(text) {
  * Whether an SPDX expression is allowed for `name`: `A OR B` needs one side, `A AND B` both;
  * `A WITH exception` counts as A. Anything unparsable is not allowed.
  */
-export function permits(expression, name = '') {
+export function permits(expression: string, name = ''): boolean {
   const tokens = String(expression).match(/\(|\)|[^\s()]+/g) ?? [];
   let at = 0;
-  const fits = (id) => {
+  const fits = (id: string) => {
     const rule = allowed[id.replace(/\+$/, '')];
     return Boolean(rule && (!rule.packages || rule.packages.includes(name)));
   };
-  const atom = () => {
+  const atom = (): boolean => {
     const token = tokens[at++];
     if (token === '(') {
       const value = or();
@@ -117,7 +146,7 @@ export function permits(expression, name = '') {
     if (/^WITH$/i.test(tokens[at] ?? '')) at += 2;
     return value;
   };
-  const and = () => {
+  const and = (): boolean => {
     let value = atom();
     while (/^AND$/i.test(tokens[at] ?? '')) {
       at++;
@@ -125,7 +154,7 @@ export function permits(expression, name = '') {
     }
     return value;
   };
-  const or = () => {
+  const or = (): boolean => {
     let value = and();
     while (/^OR$/i.test(tokens[at] ?? '')) {
       at++;
@@ -142,20 +171,22 @@ export function permits(expression, name = '') {
 }
 
 /** A package.json's licence as an SPDX expression (old `licenses` arrays become ORs). */
-function licenceOf(manifest) {
+function licenceOf(manifest: Manifest | undefined): string {
   const { license, licenses } = manifest ?? {};
   if (typeof license === 'string') return license;
   if (license?.type) return license.type;
   if (Array.isArray(licenses) && licenses.length) {
     const ids = licenses.map((l) => (typeof l === 'string' ? l : l.type));
-    return ids.length === 1 ? ids[0] : `(${ids.join(' OR ')})`;
+    return ids.length === 1 ? ids[0]! : `(${ids.join(' OR ')})`;
   }
   return 'UNKNOWN';
 }
 
-function productionPackages() {
-  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
-  const found = new Map();
+function productionPackages(): Package[] {
+  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as {
+    packages: Record<string, LockEntry>;
+  };
+  const found = new Map<string, Package>();
   for (const [path, entry] of Object.entries(lock.packages)) {
     if (!path || entry.dev || entry.link) continue;
     const name =
@@ -168,9 +199,11 @@ function productionPackages() {
     const licence =
       entry.license ??
       (existsSync(manifestPath)
-        ? licenceOf(JSON.parse(readFileSync(manifestPath, 'utf8')))
+        ? licenceOf(JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest)
         : 'UNKNOWN');
-    const platform = [entry.os, entry.cpu].filter(Boolean).map((list) => list.join('/'));
+    const platform = [entry.os, entry.cpu]
+      .filter((list) => list !== undefined)
+      .map((list) => list.join('/'));
     found.set(key, { name, version: entry.version, licence, platform: platform.join(' ') });
   }
   return [...found.values()].sort((a, b) =>
@@ -179,23 +212,23 @@ function productionPackages() {
 }
 
 /** MPL-2.0 code is only fine unmodified; patch-package keeps its changes in patches/. */
-function patchedPackages() {
+function patchedPackages(): string[] {
   const dir = join(root, 'patches');
   return existsSync(dir)
     ? readdirSync(dir).map((file) => file.replace(/\+[^+]*\.patch$/, '').replace('+', '/'))
     : [];
 }
 
-const cell = (text) => String(text).replace(/\|/g, '\\|');
+const cell = (text: string | number) => String(text).replace(/\|/g, '\\|');
 
-function render(packages, files, refused) {
-  const counts = new Map();
+function render(packages: Package[], files: FileSet[], refused: Package[]): string {
+  const counts = new Map<string, number>();
   for (const p of packages) counts.set(p.licence, (counts.get(p.licence) ?? 0) + 1);
   const lines = [
     '# Licences',
     '',
-    'Generated by `node scripts/licences.mjs` from `package-lock.json` and the installed packages;',
-    'do not edit by hand. `node scripts/licences.mjs --check` fails when something below is not',
+    'Generated by `npm run licences:write` from `package-lock.json` and the installed packages;',
+    'do not edit by hand. `npm run licences` fails when something below is not',
     'allowed or when this file is out of date.',
     '',
     '## Allowed licences',
@@ -233,7 +266,7 @@ function render(packages, files, refused) {
     '| Package | Version | Licence | Note |',
     '| --- | --- | --- | --- |',
     ...packages.map((p) => {
-      const notes = [];
+      const notes: string[] = [];
       if (p.platform) notes.push(`only on ${p.platform}`);
       if (refused.includes(p)) notes.push('**not allowed**');
       return `| ${cell(p.name)} | ${p.version} | ${cell(p.licence)} | ${notes.join(', ')} |`;
@@ -243,7 +276,7 @@ function render(packages, files, refused) {
   return lines.join('\n');
 }
 
-async function main() {
+async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   const packages = productionPackages();
   const files = bundledFiles();
@@ -264,8 +297,7 @@ async function main() {
   ];
   if (check) {
     const current = existsSync(outFile) ? readFileSync(outFile, 'utf8') : '';
-    if (current !== text)
-      problems.push('LICENCES.md is out of date: run node scripts/licences.mjs');
+    if (current !== text) problems.push('LICENCES.md is out of date: run npm run licences:write');
   } else {
     writeFileSync(outFile, text);
   }
@@ -277,4 +309,9 @@ async function main() {
   console.log(`${packages.length} packages and ${files.length} file sets: every licence allowed`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -31,15 +31,12 @@ type PdfFacts = {
   }[];
 };
 
-// pdf.js is ES modules only, which Jest cannot load: read the file in a plain Node process.
+// pdf.js is ES modules only, which Jest cannot load: read the file in a Node process of its own.
 function readPdf(file: string): PdfFacts {
   const out = execFileSync(
     process.execPath,
-    [path.join(repo, 'scripts/ebook/pdf-text.mjs'), file],
-    {
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
+    ['--import', 'tsx', path.join(repo, 'scripts/ebook/pdf-text.ts'), file],
+    { cwd: repo, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   return JSON.parse(out) as PdfFacts;
 }
