@@ -17,7 +17,9 @@ import {
   circle,
   ellipse,
   g,
+  inked,
   insetCircle,
+  outlined,
   joint,
   lerp,
   mul,
@@ -51,7 +53,7 @@ import {
   upperBody,
 } from './figures/poses';
 import { clockPie } from './figures/props';
-import { armWithHand, flatHand, outlined, sideHand } from './figures/closeups';
+import { armWithHand, flatHand, sideHand } from './figures/closeups';
 
 // Headers fill a box the full width of the screen and 220 or 340 points high, cropped to cover.
 // A 390-point-wide window 340 high keeps the middle 64% of the width (x 196–884); a landscape
@@ -95,9 +97,6 @@ function room(tone: Tone, floorY: number | null = FLOOR): string {
 /** Figure-space markup (the step figures' 960 × 540 units) scaled by `k` and moved by (x, y). */
 const place = (body: string, k: number, x: number, y: number) =>
   g(body, `translate(${x} ${y}) scale(${k})`);
-
-/** A line of ink round a filled shape. */
-const inked = (body: string, w = 3.2) => outlined(body, C.ink, w);
 
 // ---------------------------------------------------------------------------
 // Props

@@ -1,19 +1,19 @@
 /** Close-up parts for the injury figures: outlined hands and forearms that read at phone size. */
-import { C, LINE_W, type Pt, type Skin, blob, capsule, circle, frame, stroke } from './kit';
+import {
+  C,
+  LINE_W,
+  type Pt,
+  type Skin,
+  blob,
+  capsule,
+  circle,
+  frame,
+  outlined,
+  stroke,
+} from './kit';
 
 /** The ink outline the people are drawn with, no wider than a small hand can take. */
 const ink = (size: number) => Math.min(LINE_W, size * 0.024);
-
-/**
- * Draws `body` twice: once thickly stroked in `color`, then plain on top, so the whole group gets
- * one outline round its joined silhouette and none between its overlapping parts.
- */
-export function outlined(body: string, color: string, width: number): string {
-  return (
-    `<g stroke="${color}" stroke-width="${(width * 2).toFixed(1)}" stroke-linejoin="round">${body}</g>` +
-    body
-  );
-}
 
 export type HandOpts = {
   /** Which side the thumb is on, across `dir` (1 or -1). */

@@ -3,7 +3,6 @@ import type { PictureSpec } from '../types';
 import { icon } from '../iconify';
 import {
   C,
-  LINE_W,
   H,
   IMAGES,
   IMG,
@@ -24,6 +23,7 @@ import {
   ellipse,
   g,
   figure,
+  inked,
   floor,
   lerp,
   limbLined,
@@ -36,10 +36,7 @@ import {
 import { CASUALTY, RESCUER, lined, person } from './people';
 import { FLOOR_Y, supine } from './poses';
 import { chair, clockPie } from './props';
-import { armWithHand, flatHand, handOutline, outlined, sideHand } from './closeups';
-
-/** Everything outlined in ink, as the people are. */
-const inked = (body: string) => outlined(body, C.ink, LINE_W);
+import { armWithHand, flatHand, handOutline, sideHand } from './closeups';
 
 /** Disposable gloves: the hands drawn in one glove colour. */
 const GLOVE: Skin = { base: '#8E9BEA', shade: '#7482D6', line: '#4B57A8' };

@@ -313,6 +313,20 @@ export function outline(line: string, w: number = LINE_W): string {
   return `stroke="${line}" stroke-width="${f(w * 2)}" stroke-linejoin="round" paint-order="stroke"`;
 }
 
+/**
+ * Draws `body` twice: once thickly stroked in `color`, then plain on top, so the whole group gets
+ * one outline round its joined silhouette and none between its overlapping parts.
+ */
+export function outlined(body: string, color: string, width: number): string {
+  return (
+    `<g stroke="${color}" stroke-width="${(width * 2).toFixed(1)}" stroke-linejoin="round">${body}</g>` +
+    body
+  );
+}
+
+/** `outlined` in ink, by default as wide as the people's outline. */
+export const inked = (body: string, w: number = LINE_W) => outlined(body, C.ink, w);
+
 /** A limb with an outline of `line`. */
 export function limbLined(
   points: readonly Pt[],
