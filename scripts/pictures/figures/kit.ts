@@ -1,5 +1,6 @@
 /**
- * Drawing kit for the instructional figures: palette, shapes, people and props.
+ * Drawing kit for the figures and headers: palette, geometry, shapes, outlines, arrows, cards and
+ * round close-ups. People are in people.ts, shared poses in poses.ts, props in props.ts.
  * Everything returns SVG markup strings; coordinates are in output pixels.
  */
 import type { PictureSpec } from '../types';
@@ -305,6 +306,12 @@ export function burst(
   return out;
 }
 
+// ---------------------------------------------------------------------------
+// Outlines. Three ways of drawing an ink line round a shape, each kept as the pictures were
+// drawn with it: `outline` strokes each shape under its fill; `outlined` strokes a whole group
+// under it; `part` (below) grows each shape of a part in ink under the fills.
+// ---------------------------------------------------------------------------
+
 /** How wide an outline shows outside its shape, in figure units. */
 export const LINE_W = 3.2;
 
@@ -432,8 +439,8 @@ export const mirrorX = (body: string, x: number) => g(body, `translate(${f(2 * x
 // Parts outlined together: the outline runs round the union of their shapes
 // ---------------------------------------------------------------------------
 
+/** The parts' ink, a touch bluer than `C.ink`, and how wide it shows, in figure units. */
 export const INK = '#2B3142';
-/** Outline width in figure units (960 × 540). */
 export const LW = 3.5;
 
 /** One shape of a part, drawn either as itself or grown by `grow` all round (its outline). */
