@@ -1,4 +1,8 @@
-/** Browser tests: Chromium driven against the exported web build. */
+// @ts-check
+/**
+ * Browser tests: Chromium driven against the exported web build.
+ * @type {import('jest').Config}
+ */
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

@@ -1,3 +1,4 @@
+// @ts-check
 // The app reads only what it ships with, so a store build asks for no Android permission.
 // The template asks for several and libraries merge in more (expo-file-system: INTERNET and
 // storage), so the release build type gets its own manifest that removes them all. Debug builds
@@ -28,6 +29,7 @@ const RELEASE_REMOVED = [
 /** The template's own requests that no build needs; INTERNET stays for debug builds. */
 const MAIN_DROPPED = RELEASE_REMOVED.filter((name) => name !== 'android.permission.INTERNET');
 
+/** @returns {string} */
 function releaseManifest() {
   const lines = RELEASE_REMOVED.map(
     (name) => `  <uses-permission android:name="${name}" tools:node="remove"/>`,
@@ -42,6 +44,7 @@ function releaseManifest() {
   );
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 const withOfflinePermissions = (config) => {
   config = withAndroidManifest(config, (c) => {
     AndroidConfig.Permissions.removePermissions(c.modResults, MAIN_DROPPED);
