@@ -1,108 +1,167 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import App from '../App';
-import { topicCatalogue } from '../content/catalogue';
-import { navigationRef, openSettings } from '../navigation';
+import {
+  act,
+  fireEvent,
+  renderRouter,
+  screen,
+  testRouter,
+  type RenderRouterResult,
+} from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
+import path from 'path';
+import { topicCatalogue, topicPath } from '../content/catalogue';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-function rootState() {
-  const state = navigationRef.getRootState();
-  if (!state) throw new Error('navigation container is not attached');
-  return state;
+const ROUTES = path.join(__dirname, '../routes');
+
+type Route = { name: string; params?: object; state?: Stack };
+type Stack = { routeNames?: string[]; routes: Route[] };
+
+/** The root stack: the navigator under the router's own root. */
+function rootStack(app: RenderRouterResult): Stack {
+  const stack = app.getRouterState()?.routes[0]?.state as Stack | undefined;
+  if (!stack) throw new Error('the router has no stack');
+  return stack;
 }
 
-function routeStack() {
-  return rootState().routes.map((route) => route.name);
+/** The stack's screens by address, bottom first. */
+function addresses(app: RenderRouterResult) {
+  return rootStack(app).routes.map(({ name, params }) => {
+    const slug = (params as { slug?: string } | undefined)?.slug ?? '';
+    return `/${name.replace('(home)', '').replace('[slug]', slug)}`;
+  });
 }
 
 async function renderApp() {
-  render(<App />);
+  const app = await renderRouter(ROUTES);
   await screen.findByText('Anaphylactic Shock');
-  // Let the tab pager settle its layout.
-  await act(async () => {});
+  return app;
 }
 
-describe('root navigator', () => {
-  it('knows 27 routes: home, the 25 topics in catalogue order, then Settings', async () => {
-    await renderApp();
-    const names = rootState().routeNames;
-    expect(names).toEqual([
-      'Corvane Training',
-      ...topicCatalogue.map((topic) => topic.name),
-      'Settings',
-    ]);
-    expect(new Set(names).size).toBe(27);
+// A tap as React Native delivers it: `preventDefault` marks the event, which the router's links
+// read. The testing library's own event ignores the call.
+const tap = () => ({
+  defaultPrevented: false,
+  preventDefault(this: { defaultPrevented: boolean }) {
+    this.defaultPrevented = true;
+  },
+});
+
+const menuControl = () => screen.getByTestId('overflow-button');
+const menu = () => screen.queryByTestId('overflow-menu');
+const title = (name: string) => screen.getByRole('heading', { name });
+// The list stays mounted under a pushed page, hidden from accessibility but still pressable.
+const row = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('root stack', () => {
+  it('holds home, the topic page, the about screen and the unknown-address answer', async () => {
+    const app = await renderApp();
+    expect(rootStack(app).routeNames).toEqual(['(home)', 'topics/[slug]', 'about', '+not-found']);
+    expect(rootStack(app).routes[0]!.state?.routeNames).toEqual(['index', 'fire-safety']);
+    expect(addresses(app)).toEqual(['/']);
   });
 
-  it('pushes a topic by its exact name, slash and ampersand included', async () => {
+  it('lists the 25 topics in catalogue order, each opening its own page titled by its name', async () => {
+    const app = await renderApp();
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(
+      topicCatalogue.map((topic) => topic.name),
+    );
+    for (const topic of topicCatalogue) {
+      await fireEvent.press(row(topic.name), tap());
+      expect(addresses(app)).toEqual(['/', topicPath(topic)]);
+      expect(title(topic.name)).toBeTruthy();
+      expect(screen.getByText('Treatment')).toBeTruthy();
+      await testRouter.back('/');
+    }
+  }, 60_000);
+
+  it('answers a topic address it does not know with the not-found screen', async () => {
     await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Poisoning/Harmful Substances' }));
-    expect(routeStack()).toEqual(['Corvane Training', 'Poisoning/Harmful Substances']);
+    await testRouter.push('/topics/nope');
+    expect(screen.getByTestId('not-found')).toBeTruthy();
+    expect(title('Page not found')).toBeTruthy();
+  });
+});
+
+describe('home title bar', () => {
+  it('shows the logo as the heading and the menu control', async () => {
+    await renderApp();
+    expect(title('Corvane Training')).toBeTruthy();
+    expect(menuControl()).toHaveAccessibleName('Open menu');
+    expect(screen.getByTestId('icon-md-ellipsis-vertical-sharp')).toBeTruthy();
   });
 });
 
 describe('overflow menu', () => {
-  it('toggles on the icon, and Settings closes it and pushes the about screen', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('opens on the first tap on the control and closes on the second', async () => {
     await renderApp();
-    const icon = () => screen.getByTestId('overflow-button');
+    expect(menu()).toBeNull();
+    await fireEvent.press(menuControl());
+    expect(menu()).toBeTruthy();
+    expect(menuControl()).toBeExpanded();
+    expect(menuControl()).toHaveAccessibleName('Close menu');
+    await fireEvent.press(menuControl());
+    expect(menu()).toBeNull();
+    expect(menuControl()).toHaveAccessibleName('Open menu');
+  });
 
-    expect(screen.queryByText('Settings')).toBeNull();
-    fireEvent.press(icon());
-    expect(screen.getByText('Settings')).toBeTruthy();
-    fireEvent.press(icon());
-    expect(screen.queryByText('Settings')).toBeNull();
+  it('from home: Settings logs, closes the menu and pushes the about screen; Back leads home', async () => {
+    const app = await renderApp();
+    await fireEvent.press(menuControl());
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Settings' }));
 
-    fireEvent.press(icon());
-    fireEvent.press(screen.getByText('Settings'));
     expect(log).toHaveBeenCalledWith('Navigate to settings Screen');
-    expect(routeStack()).toEqual(['Corvane Training', 'Settings']);
-    expect(screen.queryByTestId('overflow-menu')).toBeNull();
-    expect(await screen.findByText('ABOUT SETTINGS')).toBeTruthy();
-    log.mockRestore();
+    expect(addresses(app)).toEqual(['/', '/about']);
+    expect(menu()).toBeNull();
+    expect(title('Settings')).toBeTruthy();
+    expect(screen.getByText('ABOUT SETTINGS')).toBeTruthy();
+
+    await testRouter.back('/');
+    expect(menu()).toBeNull();
+    expect(title('Corvane Training')).toBeTruthy();
   });
 
   it('stays open above a pushed topic, and Settings then lands above that topic', async () => {
-    await renderApp();
-    fireEvent.press(screen.getByTestId('overflow-button'));
-    fireEvent.press(screen.getByRole('button', { name: 'Burns' }));
-    expect(screen.getByTestId('overflow-menu')).toBeTruthy();
-    jest.spyOn(console, 'log').mockImplementationOnce(() => {});
-    fireEvent.press(screen.getByText('Settings'));
-    expect(routeStack()).toEqual(['Corvane Training', 'Burns', 'Settings']);
-    act(() => navigationRef.goBack());
-    expect(routeStack()).toEqual(['Corvane Training', 'Burns']);
-    expect(screen.queryByTestId('overflow-menu')).toBeNull();
-  });
-});
+    const app = await renderApp();
+    await fireEvent.press(menuControl());
+    await fireEvent.press(row('Burns'), tap());
+    expect(addresses(app)).toEqual(['/', '/topics/burns']);
+    expect(title('Burns')).toBeTruthy();
+    expect(menu()).toBeTruthy();
 
-describe('openSettings', () => {
-  it('only closes the menu while the container is not attached', () => {
-    const closeMenu = jest.fn();
-    expect(() => openSettings(closeMenu, createNavigationContainerRef())).not.toThrow();
-    expect(closeMenu).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Settings' }));
+    expect(log).toHaveBeenCalledWith('Navigate to settings Screen');
+    expect(addresses(app)).toEqual(['/', '/topics/burns', '/about']);
+    expect(menu()).toBeNull();
+    expect(title('Settings')).toBeTruthy();
+
+    await testRouter.back('/topics/burns');
+    expect(title('Burns')).toBeTruthy();
+    expect(menu()).toBeNull();
   });
 });
 
 describe('start-up', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('sets the status bar, logs it, and hides the splash 500 ms after first showing', async () => {
-    const hide = jest.mocked(require('expo-splash-screen').hideAsync);
+  it('logs the status bar line and hides the splash 500 ms after first showing, not before', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    render(<App />);
+    // The router's test render runs on fake timers.
+    await renderRouter(ROUTES);
     expect(log).toHaveBeenCalledWith('StatusBar');
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(hide).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(hide).toHaveBeenCalledTimes(1);
-    await act(async () => {});
-    log.mockRestore();
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
