@@ -630,7 +630,7 @@ function print(r: Report) {
       console.log(`  not found in the source-map export: ${unmatched.join(', ')}`);
     console.log(
       table([
-        ['package or app folder', 'raw', 'gzip*', 'share', 'brought in by'],
+        ['package or app folder', 'raw', 'gzip*', 'share', 'in', 'brought in by'],
         ...hb.packages
           .slice(0, 15)
           .map((p) => [
@@ -638,6 +638,7 @@ function print(r: Report) {
             kB(p.bytes),
             kB(p.gzip),
             `${((100 * p.bytes) / hb.total).toFixed(1)}%`,
+            p.bundles.join(', '),
             (p.chain ?? []).slice(-4).join(' > ').slice(0, 90),
           ]),
       ]),
