@@ -1,60 +1,16 @@
-import {
-  act,
-  fireEvent,
-  renderRouter,
-  screen,
-  testRouter,
-  type RenderRouterResult,
-} from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
-import path from 'path';
 import { topicCatalogue, topicPath } from '../content/catalogue';
+import { ROUTES, addresses, renderApp, rootStack, row, tap } from './router';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const ROUTES = path.join(__dirname, '../routes');
-
-type Route = { name: string; params?: object; state?: Stack };
-type Stack = { routeNames?: string[]; routes: Route[] };
-
-/** The root stack: the navigator under the router's own root. */
-function rootStack(app: RenderRouterResult): Stack {
-  const stack = app.getRouterState()?.routes[0]?.state as Stack | undefined;
-  if (!stack) throw new Error('the router has no stack');
-  return stack;
-}
-
-/** The stack's screens by address, bottom first. */
-function addresses(app: RenderRouterResult) {
-  return rootStack(app).routes.map(({ name, params }) => {
-    const slug = (params as { slug?: string } | undefined)?.slug ?? '';
-    return `/${name.replace('(home)', '').replace('[slug]', slug)}`;
-  });
-}
-
-async function renderApp() {
-  const app = await renderRouter(ROUTES);
-  await screen.findByText('Anaphylactic Shock');
-  return app;
-}
-
-// A tap as React Native delivers it: `preventDefault` marks the event, which the router's links
-// read. The testing library's own event ignores the call.
-const tap = () => ({
-  defaultPrevented: false,
-  preventDefault(this: { defaultPrevented: boolean }) {
-    this.defaultPrevented = true;
-  },
-});
-
 const menuControl = () => screen.getByTestId('overflow-button');
 const menu = () => screen.queryByTestId('overflow-menu');
 const title = (name: string) => screen.getByRole('heading', { name });
-// The list stays mounted under a pushed page, hidden from accessibility but still pressable.
-const row = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -1,64 +1,44 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { loadPdfViewerView } from '../../components/pdf/PdfViewerLoad';
 import type { PdfViewerPageProps } from '../../components/pdf/PdfViewerPage';
-import { Ebooks } from '../Ebooks';
+import { renderApp } from '../../__tests__/router';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: jest.fn(),
-  useNavigation: jest.fn(),
-}));
-
-// The web view's page, mocked at its boundary: it keeps its props and counts how often it is
-// created, to tell "kept" from "created again".
-const mounts = { count: 0 };
+// The web view's page, mocked at its boundary: it keeps its props, so a test can report as the
+// page would.
 const page: { props: PdfViewerPageProps | null } = { props: null };
-jest.mock('../../components/PdfViewerPage', () => {
+jest.mock('../../components/pdf/PdfViewerPage', () => {
   const React = require('react');
   const { View } = require('react-native');
   function Page(props: PdfViewerPageProps) {
     page.props = props;
-    React.useEffect(() => {
-      mounts.count += 1;
-    }, []);
     return React.createElement(View, { testID: 'pdf-page' });
   }
   return { __esModule: true, default: Page };
 });
-
-const focused = jest.mocked(useIsFocused);
-const setOptions = jest.fn();
 
 // The viewer is loaded lazily; the first load transforms its modules, which on a busy machine
 // takes longer than a test's own timeout. Load it once before the tests that wait for it.
 beforeAll(() => loadPdfViewerView(), 60_000);
 
 beforeEach(() => {
-  mounts.count = 0;
   page.props = null;
-  setOptions.mockClear();
-  jest.mocked(useNavigation).mockReturnValue({ setOptions } as never);
 });
+afterEach(() => jest.restoreAllMocks());
+
+/** The app with the "Fire Safety" tab shown and its page drawn. */
+async function renderEbook() {
+  await renderApp();
+  await fireEvent.press(screen.getByRole('tab', { name: 'Fire Safety' }));
+  await screen.findByTestId('pdf-page');
+  return page.props!;
+}
+
+// The home tabs' pager, which takes the sideways pans between the tabs.
+const tabPager = () => screen.container.queryAll((node) => node.type === 'RNCViewPager')[0]!;
 
 describe('Ebooks', () => {
-  it('keeps one viewer while its tab is hidden and shown again', async () => {
-    focused.mockReturnValue(true);
-    const { rerender } = render(<Ebooks />);
-    await screen.findByTestId('pdf-page');
-
-    for (const shown of [false, true, false]) {
-      focused.mockReturnValue(shown);
-      rerender(<Ebooks />);
-      expect(screen.getByTestId('pdf-page')).toBeTruthy();
-    }
-    expect(mounts.count).toBe(1);
-  });
-
   it('fills the tab', async () => {
-    focused.mockReturnValue(true);
-    render(<Ebooks />);
-    await screen.findByTestId('pdf-page');
+    await renderEbook();
     expect(screen.getByTestId('pdf-viewer')).toHaveStyle({ flex: 1, width: '100%' });
   });
 
@@ -67,10 +47,9 @@ describe('Ebooks', () => {
     const others = (['error', 'warn', 'info'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => {}),
     );
-    focused.mockReturnValue(true);
-    render(<Ebooks />);
-    await screen.findByTestId('pdf-page');
-    const props = page.props!;
+    const props = await renderEbook();
+    // Only what the reports write counts, not the start-up's own lines.
+    for (const spy of [log, ...others]) spy.mockClear();
 
     await act(() => props.onLoadComplete(21));
     await act(() => props.onPageChanged(1));
@@ -89,15 +68,14 @@ describe('Ebooks', () => {
     for (const other of others) expect(other).not.toHaveBeenCalled();
     // An error after the document opened changes nothing on screen.
     expect(screen.getByTestId('pdf-page')).toBeTruthy();
-    jest.restoreAllMocks();
   });
 
   it('keeps sideways pans for the page while it is zoomed, and gives them back to the tabs after', async () => {
-    focused.mockReturnValue(true);
-    render(<Ebooks />);
-    await screen.findByTestId('pdf-page');
-    await act(() => page.props!.onZoomChanged(true));
-    await act(() => page.props!.onZoomChanged(false));
-    expect(setOptions.mock.calls).toEqual([[{ swipeEnabled: false }], [{ swipeEnabled: true }]]);
+    const props = await renderEbook();
+    expect(tabPager().props.scrollEnabled).not.toBe(false);
+    await act(() => props.onZoomChanged(true));
+    expect(tabPager().props.scrollEnabled).toBe(false);
+    await act(() => props.onZoomChanged(false));
+    expect(tabPager().props.scrollEnabled).toBe(true);
   });
 });

@@ -1,46 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import App from '../../App';
-import { navigationRef } from '../../navigation';
+import { act, fireEvent, testRouter } from 'expo-router/testing-library';
+import { buildTouchEvent } from '@testing-library/react-native/dist/events/builders/common';
+import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
+import { addresses, renderApp, row, tap } from '../../__tests__/router';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
-function routeStack() {
-  return navigationRef.getRootState()?.routes.map((route) => route.name);
+/**
+ * Taps on two rows that land before the app draws again: each row's press handler runs, as the
+ * testing library would find it, inside one update. Two awaited presses would let the first
+ * push be drawn in between.
+ */
+async function tapAtOnce(...names: string[]) {
+  const handlers = names.map((name) => {
+    const { handler } = findEventHandler(row(name), 'press', { bubbles: true });
+    if (!handler) throw new Error(`${name} takes no press`);
+    return handler;
+  });
+  await act(() => handlers.forEach((handler) => handler({ ...buildTouchEvent(), ...tap() })));
 }
-
-async function renderApp() {
-  render(<App />);
-  await screen.findByText('Anaphylactic Shock');
-  await act(async () => {});
-}
-
-// The list stays mounted under a pushed page, hidden from accessibility but still pressable.
-const row = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
 
 describe('topic rows tapped in quick succession', () => {
   it.each([
     ['the same row twice', 'Burns', 'Burns'],
     ['a second row', 'Burns', 'Choking'],
   ])('push one page when %s is tapped in the same moment', async (_, first, second) => {
-    await renderApp();
-    act(() => {
-      fireEvent.press(row(first));
-      fireEvent.press(row(second));
-    });
-    expect(routeStack()).toEqual(['Corvane Training', first]);
+    const app = await renderApp();
+    await tapAtOnce(first, second);
+    expect(addresses(app)).toEqual(['/', '/topics/burns']);
   });
 
   it('ignores a row tapped while another topic is on top, and takes taps again after back', async () => {
-    await renderApp();
-    fireEvent.press(row('Burns'));
-    fireEvent.press(row('Choking'));
-    expect(routeStack()).toEqual(['Corvane Training', 'Burns']);
+    const app = await renderApp();
+    await fireEvent.press(row('Burns'), tap());
+    await fireEvent.press(row('Choking'), tap());
+    expect(addresses(app)).toEqual(['/', '/topics/burns']);
 
-    act(() => navigationRef.goBack());
-    fireEvent.press(row('Choking'));
-    expect(routeStack()).toEqual(['Corvane Training', 'Choking']);
+    await testRouter.back('/');
+    await fireEvent.press(row('Choking'), tap());
+    expect(addresses(app)).toEqual(['/', '/topics/choking']);
   });
 });
