@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
@@ -8,23 +8,15 @@ import { Learn } from '../screens/Learn';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { TopicPage } from '../screens/TopicPage';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useFocusEffect: () => {},
-  useNavigation: () => ({ setOptions: () => {} }),
-}));
-jest.mock('../components/PdfViewer', () => {
+jest.mock('../components/pdf/PdfViewer', () => {
   const React = require('react');
   const { View } = require('react-native');
   return { PdfViewer: () => React.createElement(View, { testID: 'viewer' }) };
 });
-jest.mock('../screens/LazyTopicPage', () => ({ preloadTopicPage: () => {} }));
 
-const navigation = { isFocused: () => true, navigate: jest.fn() };
 const scrollContent = () =>
   StyleSheet.flatten(
-    screen.root.findAll((node) => (node.type as unknown) === 'RCTScrollView')[0]!.props
+    screen.container.queryAll((node) => node.type === 'RCTScrollView')[0]!.props
       .contentContainerStyle,
   );
 
@@ -32,15 +24,15 @@ const scrollContent = () =>
 // (the last topic row, the last answer, the about rows) and its sides clear. The e-book's pages
 // run under the home indicator: its viewer lifts the page indicator above it.
 const pages: [string, () => ReactElement, () => Record<string, unknown>, boolean][] = [
-  [
-    'the topic list',
-    () => <Learn navigation={navigation as never} route={{} as never} />,
-    scrollContent,
-    true,
-  ],
+  ['the topic list', () => <Learn />, scrollContent, true],
   ['a topic page', () => <TopicPage content={topics.burns} />, scrollContent, true],
   ['the about screen', () => <SettingsScreen />, scrollContent, true],
-  ['the e-book', () => <Ebooks />, () => StyleSheet.flatten(screen.root.props.style), false],
+  [
+    'the e-book',
+    () => <Ebooks />,
+    () => StyleSheet.flatten(screen.getByTestId('viewer').parent!.props.style),
+    false,
+  ],
 ];
 
 /** The page's padding, with an absent side as 0. */
@@ -49,40 +41,46 @@ const padding = (padded: () => Record<string, unknown>) => {
   return ['paddingBottom', 'paddingLeft', 'paddingRight'].map((key) => style[key] ?? 0);
 };
 
-function renderWith(insets: EdgeInsets, page: () => ReactElement) {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets }}>
-      {page()}
-    </SafeAreaProvider>,
-  );
+/** The page as the one screen of a router (the list and the e-book use its hooks and links). */
+async function renderWith(insets: EdgeInsets, page: () => ReactElement) {
+  await renderRouter({
+    index: () => (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets }}>
+        {page()}
+      </SafeAreaProvider>
+    ),
+  });
 }
 
 describe('safe areas', () => {
   it.each(pages)(
     '%s keeps its end above the home indicator and its sides clear of a landscape notch',
-    (_, page, padded, clearsBottom) => {
-      renderWith({ top: 0, bottom: 21, left: 47, right: 47 }, page);
+    async (_, page, padded, clearsBottom) => {
+      await renderWith({ top: 0, bottom: 21, left: 47, right: 47 }, page);
       expect(padding(padded)).toEqual([clearsBottom ? 21 : 0, 47, 47]);
     },
   );
 
-  it.each(pages)('%s keeps its layout where there are no insets (the web)', (_, page, padded) => {
-    renderWith({ top: 0, bottom: 0, left: 0, right: 0 }, page);
-    expect(padding(padded)).toEqual([0, 0, 0]);
-  });
+  it.each(pages)(
+    '%s keeps its layout where there are no insets (the web)',
+    async (_, page, padded) => {
+      await renderWith({ top: 0, bottom: 0, left: 0, right: 0 }, page);
+      expect(padding(padded)).toEqual([0, 0, 0]);
+    },
+  );
 
-  it('leaves the topic names the width between the side insets', () => {
+  it('leaves the topic names the width between the side insets', async () => {
     // A long name's size is fitted to the room the row leaves it: narrower between insets.
-    const nameSize = (insets: EdgeInsets) => {
-      renderWith(insets, pages[0]![1]);
+    const nameSize = async (insets: EdgeInsets) => {
+      await renderWith(insets, pages[0]![1]);
       const size = StyleSheet.flatten(screen.getByText('Poisoning/Harmful Substances').props.style)
         .fontSize as number;
-      screen.unmount();
+      await screen.unmount();
       return size;
     };
-    const open = nameSize({ top: 0, bottom: 0, left: 0, right: 0 });
+    const open = await nameSize({ top: 0, bottom: 0, left: 0, right: 0 });
     const { width } = Dimensions.get('window');
     const side = (width - 240) / 2;
-    expect(nameSize({ top: 0, bottom: 0, left: side, right: side })).toBeLessThan(open);
+    expect(await nameSize({ top: 0, bottom: 0, left: side, right: side })).toBeLessThan(open);
   });
 });
