@@ -13,15 +13,13 @@ jest.mock('react-native-worklets', () => ({
 jest.mock('react-native-zoom-toolkit', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const ResumableZoom = React.forwardRef(
-    (
-      { style, children }: { style: object; children: React.ReactNode },
-      ref: React.Ref<unknown>,
-    ) => {
-      React.useImperativeHandle(ref, () => ({ getState: () => ({ scale: 1 }), reset: () => {} }));
-      return React.createElement(View, { style, testID: 'zoom-box' }, children);
-    },
-  );
+  const ResumableZoom = React.forwardRef(function ResumableZoom(
+    { style, children }: { style: object; children: React.ReactNode },
+    ref: React.Ref<unknown>,
+  ) {
+    React.useImperativeHandle(ref, () => ({ getState: () => ({ scale: 1 }), reset: () => {} }));
+    return React.createElement(View, { style, testID: 'zoom-box' }, children);
+  });
   return { ResumableZoom };
 });
 
@@ -43,3 +41,44 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// The app logs by design (start-up, the menu, the e-book's reports) and libraries warn; none of
+// it belongs in the test output. Each console method is a quiet stand-in, replaced afresh before
+// every test, so a test that cares spies on it (`jest.spyOn(console, 'log')`) and asserts.
+// An error nobody expected (a spy that mocks it out is how a test expects one) fails the test:
+// React's act() and key warnings arrive that way. JEST_CONSOLE=show prints everything as well.
+const consoleMethods = ['log', 'info', 'debug', 'warn', 'error'] as const;
+const realConsole = Object.fromEntries(consoleMethods.map((m) => [m, console[m]])) as Pick<
+  Console,
+  (typeof consoleMethods)[number]
+>;
+const showConsole = process.env.JEST_CONSOLE === 'show';
+const unexpectedErrors: string[] = [];
+// Errors of Jest's stand-ins rather than of the app: the tab pager's native commands reach the
+// mocked, non-native view.
+const standInErrors = [/^dispatchCommand was called with a ref that isn't a native component/];
+
+function quietConsole() {
+  for (const method of consoleMethods) {
+    // Leave a test's own spy in place (one set in beforeAll spans its tests).
+    if (jest.isMockFunction(console[method])) continue;
+    console[method] = (...args: unknown[]) => {
+      const text = args.map(String).join(' ');
+      if (method === 'error' && !standInErrors.some((known) => known.test(text))) {
+        unexpectedErrors.push(text);
+      }
+      if (showConsole) realConsole[method](...args);
+    };
+  }
+}
+
+quietConsole();
+beforeEach(() => {
+  unexpectedErrors.length = 0;
+  quietConsole();
+});
+afterEach(() => {
+  if (unexpectedErrors.length === 0) return;
+  const errors = unexpectedErrors.splice(0);
+  throw new Error(`console.error during the test:\n${errors.join('\n---\n')}`);
+});
