@@ -54,19 +54,13 @@ const realConsole = Object.fromEntries(consoleMethods.map((m) => [m, console[m]]
 >;
 const showConsole = process.env.JEST_CONSOLE === 'show';
 const unexpectedErrors: string[] = [];
-// Errors of Jest's stand-ins rather than of the app: the tab pager's native commands reach the
-// mocked, non-native view.
-const standInErrors = [/^dispatchCommand was called with a ref that isn't a native component/];
 
 function quietConsole() {
   for (const method of consoleMethods) {
     // Leave a test's own spy in place (one set in beforeAll spans its tests).
     if (jest.isMockFunction(console[method])) continue;
     console[method] = (...args: unknown[]) => {
-      const text = args.map(String).join(' ');
-      if (method === 'error' && !standInErrors.some((known) => known.test(text))) {
-        unexpectedErrors.push(text);
-      }
+      if (method === 'error') unexpectedErrors.push(args.map(String).join(' '));
       if (showConsole) realConsole[method](...args);
     };
   }
