@@ -17,9 +17,10 @@ if (Platform.OS === 'web') {
   // right on the first tab) would go back a page while the user meant to change tabs.
   document.documentElement.style.overscrollBehaviorX = 'none';
   // react-native-web takes the DOM element as the root tag, and hydrates when told.
-  const web = { hydrate: globalThis.__EXPO_ROUTER_HYDRATE__ === true };
-  AppRegistry.runApplication(name, {
+  const parameters = {
     rootTag: document.getElementById('root') as unknown as RootTag,
-    ...web,
-  });
+    initialProps: {},
+    hydrate: globalThis.__EXPO_ROUTER_HYDRATE__ === true,
+  };
+  AppRegistry.runApplication(name, parameters);
 }

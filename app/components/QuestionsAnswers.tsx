@@ -1,5 +1,6 @@
+import { PictureView } from './PictureView';
 import { useId, useReducer } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuestionAnswer } from '../content/types';
 import { palette } from '../theme/palette';
 import { rules, useSharedStyles } from '../theme/styles';
@@ -60,14 +61,7 @@ export function QuestionsAnswers({ questions }: QuestionsAnswersProps) {
             <Text style={[sharedStyles.listItemBoldText, styles.title]}>{entry.title}</Text>
           </View>
           <View style={styles.arrowColumn}>
-            <Image
-              accessibilityIgnoresInvertColors
-              source={open ? arrowUp : arrowDown}
-              style={styles.arrow}
-              resizeMode="contain"
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <PictureView source={open ? arrowUp : arrowDown} style={styles.arrow} fit="contain" />
           </View>
         </Pressable>
         {open && (

@@ -1,5 +1,6 @@
+import { PictureView } from './PictureView';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 import { figureDescriptions } from '../content/figureDescriptions';
 import type { Picture } from '../content/types';
@@ -37,12 +38,7 @@ export function ZoomableFigure({ source, width }: ZoomableFigureProps) {
         panEnabled={zoomed}
         onGestureEnd={settle}
       >
-        <Image
-          source={source}
-          style={{ width, height }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <PictureView source={source} style={{ width, height }} fit="contain" />
       </ResumableZoom>
     </View>
   );

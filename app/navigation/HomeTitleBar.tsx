@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PictureView } from '../components/PictureView';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useWindow } from '../platform/window';
 import { heading } from '../components/a11y';
 import { Icon } from '../components/Icon';
@@ -25,10 +26,10 @@ export function HomeTitleBar({ menuOpen, onMenuPress }: HomeTitleBarProps) {
     <View style={[styles.row, { width: width - BAR_PADDING }]}>
       {/* The logo names the home screen: its one level-1 heading. */}
       <View {...heading(1)} accessible accessibilityLabel="Corvane Training">
-        <Image
-          accessibilityIgnoresInvertColors
+        <PictureView
           source={require('../assets/images/corvane_monogram.png')}
           style={styles.logo}
+          fit="contain"
         />
       </View>
       <TouchableOpacity

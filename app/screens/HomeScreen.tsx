@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import TopTabs, { type MaterialTopTabNavigationOptions } from 'expo-router/js-top-tabs';
+import { TopTabs, type MaterialTopTabNavigationOptions } from 'expo-router/js-top-tabs';
 import { StyleSheet } from 'react-native';
 import { TAB_LABELS } from '../navigation/routes';
 import { useWindow } from '../platform/window';

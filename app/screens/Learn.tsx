@@ -1,6 +1,7 @@
+import { PictureView } from '../components/PictureView';
 import { Link, useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { topicCatalogue, topicPath } from '../content/catalogue';
 import { LinkPressable } from '../navigation/LinkPressable';
@@ -15,18 +16,24 @@ import { rules } from '../theme/styles';
 import { useInertWhileHidden } from './useInertWhileHidden';
 
 type Topic = (typeof topicCatalogue)[number];
+type LinkPress = {
+  preventDefault(): void;
+  metaKey?: boolean;
+  ctrlKey?: boolean;
+  shiftKey?: boolean;
+};
+
+const opensElsewhere = (event: LinkPress) =>
+  Boolean(event.metaKey || event.ctrlKey || event.shiftKey);
 
 function Banner() {
   const { screenMetrics } = useStartMetrics();
   const bannerHeight = pictureHeight(190, 320, screenMetrics);
   return (
-    <Image
-      accessibilityIgnoresInvertColors
+    <PictureView
       source={require('../assets/assets/images/slider1.jpg')}
       style={[styles.banner, { height: bannerHeight }]}
-      resizeMode="cover"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      fit="cover"
       testID="banner"
     />
   );
@@ -62,9 +69,12 @@ export function Learn() {
     }, []),
   );
 
-  const openTopic = (event: { preventDefault(): void }, name: Topic['name']) => {
-    // A second tap that lands before the first push is drawn would push a second page.
-    if (!navigation.isFocused()) {
+  const openTopic = (event: LinkPress, name: Topic['name']) => {
+    // With a modifier key the browser opens the page elsewhere and the list stays.
+    if (opensElsewhere(event)) return;
+    // A second tap that lands before the first push is drawn would push a second page: the
+    // router queues the push, so the list still has focus until then.
+    if (!navigation.isFocused() || cameFrom.current !== null) {
       event.preventDefault();
       return;
     }
@@ -85,12 +95,7 @@ export function Learn() {
       >
         <View style={styles.row}>
           <View style={narrow ? styles.iconBoxNarrow : styles.iconBox}>
-            <Image
-              source={item.icon}
-              style={styles.icon}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
+            <PictureView source={item.icon} style={styles.icon} fit="contain" />
           </View>
           <View style={styles.nameBox}>
             <Text

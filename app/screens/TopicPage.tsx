@@ -1,5 +1,6 @@
+import { PictureView } from '../components/PictureView';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { QuestionsAnswers } from '../components/QuestionsAnswers';
 import { RichTextProvider } from '../components/RichTextProvider';
@@ -27,13 +28,10 @@ export function TopicPage({ content }: TopicPageProps) {
     <RichTextProvider>
       <ScrollView style={styles.page} contentContainerStyle={safePadding} testID="topic-page">
         <View>
-          <Image
-            accessibilityIgnoresInvertColors
+          <PictureView
             source={content.headerImage}
             style={[styles.header, { height: headerHeight }]}
-            resizeMode="cover"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+            fit="cover"
             testID="topic-header"
           />
           {content.introBlocks.map((block, i) => (

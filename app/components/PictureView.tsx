@@ -1,0 +1,23 @@
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+export type PictureViewProps = {
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  fit: 'cover' | 'contain';
+  testID?: string;
+};
+
+/** A built-in picture. Screen readers pass over it: what it shows is said by its container. */
+export function PictureView({ source, style, fit, testID }: PictureViewProps) {
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      source={source}
+      style={style}
+      resizeMode={fit}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={testID}
+    />
+  );
+}
