@@ -138,8 +138,20 @@ export async function bundleReport({ dist, top = 25 }: { dist: string; top?: num
   return { first, chunks, top };
 }
 
-/** A bundle's name without Metro's content hash: the same bundle of two exports. */
+/** A bundle's name without Metro's content hash. */
 export const bundleStem = (file: string) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+
+/**
+ * The same bundle among the files of another export: the same file name (Metro's hash does not
+ * change with source maps), else the one file of the same name without the hash.
+ */
+export function sameBundle(file: string, available: readonly string[]): string | null {
+  const name = basename(file);
+  if (available.includes(name)) return name;
+  const stem = bundleStem(name);
+  const alike = available.filter((f) => f.endsWith('.js') && bundleStem(f) === stem);
+  return alike.length === 1 ? (alike[0] ?? null) : null;
+}
 
 export type HomeBytes = {
   mapsDist: string;
@@ -162,7 +174,7 @@ export async function homeBytes(mapsDist: string, fetched: readonly string[]): P
   let total = 0;
   let totalGzip = 0;
   for (const path of fetched) {
-    const match = available.find((f) => bundleStem(f) === bundleStem(path)) ?? null;
+    const match = sameBundle(path, available);
     if (!match) {
       bundles.push({ file: basename(path), gzip: 0, mapped: null });
       continue;

@@ -26,10 +26,10 @@
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, relative } from 'node:path';
+import { basename, extname, join, relative } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { serve } from '../serve';
-import { bundleStem, homeBytes, type HomeBytes } from './bundle-report';
+import { bundleStem, entryScripts, homeBytes, sameBundle, type HomeBytes } from './bundle-report';
 import {
   coldLoad,
   interactions,
@@ -55,7 +55,7 @@ import {
   topics as readTopics,
 } from './lib/build';
 import { lastPaint, paintOf, parseOptions, type Options, type Paint } from './lib/figures';
-import type { Target } from './lib/probe';
+import { HYDRATED_MARK, type Target } from './lib/probe';
 import { summariseProfile, type CpuProfile, type ProfileSummary } from './lib/profile';
 import type { SourceMap } from './lib/sourcemap';
 import { pairRatios, summarise, type Summary } from './lib/stats';
@@ -148,9 +148,7 @@ async function mapsFor(profile: CpuProfile, mapsDist: string | null) {
   for (const url of urls) {
     const { pathname } = new URL(url);
     if (!pathname.endsWith('.js')) continue;
-    const match = available.find(
-      (f) => f.endsWith('.js') && bundleStem(f) === bundleStem(pathname),
-    );
+    const match = sameBundle(pathname, available);
     if (match && existsSync(join(jsDir, `${match}.map`))) {
       maps.set(
         pathname,
@@ -456,15 +454,24 @@ function budgets(r: {
   return out;
 }
 
-async function profileStartup(browser: Browser, url: string, row: Target, mapsDist: string | null) {
+async function profileStartup(
+  browser: Browser,
+  app: { url: string; dist: string },
+  { row, mapsDist, hydration }: { row: Target; mapsDist: string | null; hydration: boolean },
+) {
+  const { url } = app;
   const { context, page, cdp } = await newPhonePage(browser, {
     targets: [row],
     markProfile: true,
   });
-  // Only the home page's own work: the topic page and e-book chunks are refused.
-  await context.route(/\/_expo\/static\/js\/web\/(?!index-|entry-)[^/]+\.js$/, (route) =>
-    route.abort(),
-  );
+  if (!hydration) {
+    // Nothing to cut the profile at: keep to the home page's own work by refusing the chunks
+    // its HTML does not load (the topic page's preload, the e-book).
+    const own = new Set((await entryScripts(app.dist)).map((src) => basename(src)));
+    await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, (route) =>
+      own.has(basename(new URL(route.request().url()).pathname)) ? route.continue() : route.abort(),
+    );
+  }
   try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -473,6 +480,13 @@ async function profileStartup(browser: Browser, url: string, row: Target, mapsDi
     await page.waitForFunction(() => window.__bench.targets.row?.frame != null, null, {
       timeout: 30_000,
     });
+    if (hydration) {
+      await page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
+        HYDRATED_MARK,
+        { timeout: 30_000 },
+      );
+    }
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     const { profile } = await cdp.send('Profiler.stop');
     await mkdir(resultsDir, { recursive: true });
@@ -855,13 +869,12 @@ async function main() {
 
     let startupProfile: ProfileSummary | null = null;
     if (opts.profile) {
-      log('profiling a cold load of the home page (lazy chunks blocked)…');
-      startupProfile = await profileStartup(
-        browser,
-        appServer.url,
-        rowTarget(firstTopic),
+      log('profiling a cold load of the home page…');
+      startupProfile = await profileStartup(browser, plan.app, {
+        row: rowTarget(firstTopic),
         mapsDist,
-      );
+        hydration,
+      });
     }
 
     const sessions: Session[] = [];

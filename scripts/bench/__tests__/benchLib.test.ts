@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { sameBundle } from '../bundle-report';
 import { cumulativeShift, lastPaint, paintOf, parseOptions } from '../lib/figures';
 import { summariseSnapshot } from '../lib/heap';
 import type { TargetTiming } from '../lib/probe';
@@ -248,5 +249,21 @@ describe('layout shift', () => {
       end: 1500,
     });
     expect(cumulativeShift([], 1000).value).toBe(0);
+  });
+});
+
+describe('the same bundle in a source-map export', () => {
+  const hash = (c: string) => c.repeat(32);
+  const maps = [`index-${hash('a')}.js`, `index-${hash('b')}.js`, `TopicRoute-${hash('c')}.js`];
+
+  it.each([
+    // The same file name: Metro's hash does not change with source maps.
+    [`/_expo/static/js/web/index-${hash('b')}.js`, `index-${hash('b')}.js`],
+    // Another hash, but the only bundle of that name.
+    [`/_expo/static/js/web/TopicRoute-${hash('d')}.js`, `TopicRoute-${hash('c')}.js`],
+    // Another hash and two bundles of that name (the router's): no guess.
+    [`/_expo/static/js/web/index-${hash('e')}.js`, null],
+  ])('for %s', (fetched, expected) => {
+    expect(sameBundle(fetched, maps)).toBe(expected);
   });
 });
