@@ -284,11 +284,12 @@ function coldFigures(set: LoadSet) {
       app: summarise(col(home, (r) => r.jsBeforeFcp.gzip)),
       baseline: summarise(col(baseline, (r) => r.jsBeforeFcp.gzip)),
     },
-    cls: {
-      home: summarise(col(home, (r) => r.cls.value)),
-      topic: summarise(col(topic, (r) => r.cls.value)),
-      baseline: summarise(col(baseline, (r) => r.cls.value)),
-      leftOutForInput: summarise(col([...home, ...topic], (r) => r.cls.leftOut)),
+    shift: {
+      home: summarise(col(home, (r) => r.cls.all)),
+      topic: summarise(col(topic, (r) => r.cls.all)),
+      baseline: summarise(col(baseline, (r) => r.cls.all)),
+      homeCls: summarise(col(home, (r) => r.cls.cls)),
+      topicCls: summarise(col(topic, (r) => r.cls.cls)),
     },
     chunksRequestedAfterFcp: Object.fromEntries(
       Object.entries(lazyStarts).map(([name, list]) => [name, summarise(list)]),
@@ -299,6 +300,8 @@ function coldFigures(set: LoadSet) {
   };
 }
 type ColdFigures = ReturnType<typeof coldFigures>;
+/** Layout shift of the home page and the topic page: all of it, and without flagged shifts. */
+type ShiftFigures = { home: Summary; topic: Summary; homeCls: Summary; topicCls: Summary };
 
 function tapFigures(session: Session) {
   const perTopic: Record<string, number[]> = {};
@@ -353,7 +356,7 @@ function budgets(r: {
   cold: ColdFigures[];
   taps: TapFigures[];
   heap: HeapFigures | null;
-  shifts: Record<string, { home: Summary; topic: Summary }>;
+  shifts: Record<string, ShiftFigures>;
   links: LinkCheck;
   sizes: Sizes;
 }): Budget[] {
@@ -366,6 +369,17 @@ function budgets(r: {
   const line = (name: string, at: string, figure: string, pass: boolean | null) =>
     out.push({ name, at, figure, pass });
   const both = (a: boolean | null, b: boolean | null) => (a === null || b === null ? null : a && b);
+  // On every shift: a cold load sends no input, so a shift Chromium flags as after input is
+  // one the user sees all the same (the figure without them is given beside it).
+  const shiftLine = (limit: number, at: string, s: ShiftFigures) =>
+    line(
+      `Layout shift until a second after hydration < ${limit} (home, topic)`,
+      at,
+      `${shift(s.home.median)}, ${shift(s.topic.median)} ` +
+        `(max ${shift(Math.max(s.home.max ?? NaN, s.topic.max ?? NaN))}; ` +
+        `without shifts flagged as after input ${shift(s.homeCls.median)}, ${shift(s.topicCls.median)})`,
+      both(under(s.home.median, limit), under(s.topic.median, limit)),
+    );
 
   for (const c of r.cold) {
     const at = `${c.cpuSlowdown}× CPU`;
@@ -381,21 +395,10 @@ function budgets(r: {
     ratio(`Topic at its address: title and first step painted`, c.topicAtAddress, 1.2);
     if (c.hydration.reported) ratio('Hydration ends', c.hydration, 3.0);
     else line('Hydration ends ≤ 3.0× blank app’s first paint', at, 'not reported', null);
-    const s = c.cls;
-    line(
-      'Layout shift until a second after hydration < 0.02 (home, topic)',
-      `${at}, 390×844`,
-      `${shift(s.home.median)}, ${shift(s.topic.median)} (max ${shift(Math.max(s.home.max ?? NaN, s.topic.max ?? NaN))})`,
-      both(under(s.home.median, 0.02), under(s.topic.median, 0.02)),
-    );
+    shiftLine(0.02, `${at}, ${PHONE.name}`, c.shift);
   }
   for (const [size, s] of Object.entries(r.shifts)) {
-    line(
-      'Layout shift until a second after hydration < 0.1 (home, topic)',
-      `${r.cold[0]?.cpuSlowdown ?? 1}× CPU, ${size}`,
-      `${shift(s.home.median)}, ${shift(s.topic.median)} (max ${shift(Math.max(s.home.max ?? NaN, s.topic.max ?? NaN))})`,
-      both(under(s.home.median, 0.1), under(s.topic.median, 0.1)),
-    );
+    shiftLine(0.1, `${r.cold[0]?.cpuSlowdown ?? 1}× CPU, ${size}`, s);
   }
   const js = r.cold[0]?.homeJsGzip;
   if (js) {
@@ -536,7 +539,7 @@ type Report = {
   cpuSlowdowns: number[];
   topicPath: string;
   cold: ColdFigures[];
-  shifts: Record<string, { runs: number; home: Summary; topic: Summary }>;
+  shifts: Record<string, ShiftFigures & { runs: number }>;
   links: LinkCheck;
   taps: TapFigures[];
   heap: HeapFigures | null;
@@ -599,8 +602,10 @@ function print(r: Report) {
           spread(c.jsBeforeFcpGzip.baseline, kB),
           '',
         ],
-        ['Layout shift, home', spread(c.cls.home, shift), spread(c.cls.baseline, shift), ''],
-        [`Layout shift, ${r.topicPath}`, spread(c.cls.topic, shift), '', ''],
+        ['Layout shift, home', spread(c.shift.home, shift), spread(c.shift.baseline, shift), ''],
+        [`Layout shift, ${r.topicPath}`, spread(c.shift.topic, shift), '', ''],
+        ['  without shifts flagged as after input, home', spread(c.shift.homeCls, shift), '', ''],
+        [`  without shifts flagged as after input, topic`, spread(c.shift.topicCls, shift), '', ''],
       ]),
     );
     const by = (o: Record<string, number>) =>
@@ -610,11 +615,6 @@ function print(r: Report) {
     console.log(
       `Row paint read by: ${by(c.firstRowPainted.by)}; topic paint by: ${by(c.topicAtAddress.by)}`,
     );
-    if (c.cls.leftOutForInput.max) {
-      console.log(
-        `Shifts flagged as after input, left out: up to ${shift(c.cls.leftOutForInput.max)}`,
-      );
-    }
     const chunks = Object.entries(c.chunksRequestedAfterFcp)
       .map(([name, s]) => `${name} ${spread(s, ms)} (${s.n} of ${c.runs} loads)`)
       .join(', ');
@@ -623,7 +623,9 @@ function print(r: Report) {
 
   for (const [size, s] of Object.entries(r.shifts)) {
     console.log(
-      `Layout shift at ${size} (${s.runs} loads): home ${spread(s.home, shift)}, ${r.topicPath} ${spread(s.topic, shift)}`,
+      `Layout shift at ${size} (${s.runs} loads): home ${spread(s.home, shift)}, ${r.topicPath} ` +
+        `${spread(s.topic, shift)}; without shifts flagged as after input: home ` +
+        `${spread(s.homeCls, shift)}, ${r.topicPath} ${spread(s.topicCls, shift)}`,
     );
   }
   const l = r.links;
@@ -862,8 +864,10 @@ async function main() {
       shiftLoads[on.name] = loads;
       shifts[on.name] = {
         runs: SHIFT_RUNS,
-        home: summarise(loads.home.map((l) => l.cls.value)),
-        topic: summarise(loads.topic.map((l) => l.cls.value)),
+        home: summarise(loads.home.map((l) => l.cls.all)),
+        topic: summarise(loads.topic.map((l) => l.cls.all)),
+        homeCls: summarise(loads.home.map((l) => l.cls.cls)),
+        topicCls: summarise(loads.topic.map((l) => l.cls.cls)),
       };
     }
 

@@ -234,7 +234,7 @@ describe('paint of an element', () => {
 });
 
 describe('layout shift', () => {
-  it('sums shifts not caused by input up to the end of the window', () => {
+  it('sums the shifts up to the end of the window, and apart those flagged as after input', () => {
     const shifts = [
       { start: 100, value: 0.01, hadRecentInput: false },
       { start: 200, value: 0.5, hadRecentInput: true },
@@ -242,13 +242,11 @@ describe('layout shift', () => {
       // After the window (hydration + 1 s) closed.
       { start: 1600, value: 0.3, hadRecentInput: false },
     ];
-    expect(cumulativeShift(shifts, 1500)).toEqual({
-      value: 0.015,
-      leftOut: 0.5,
-      count: 2,
-      end: 1500,
-    });
-    expect(cumulativeShift([], 1000).value).toBe(0);
+    const sum = cumulativeShift(shifts, 1500);
+    expect(sum).toMatchObject({ flagged: 0.5, count: 3, end: 1500 });
+    expect(sum.all).toBeCloseTo(0.515, 10);
+    expect(sum.cls).toBeCloseTo(0.015, 10);
+    expect(cumulativeShift([], 1000)).toMatchObject({ all: 0, cls: 0 });
   });
 });
 

@@ -87,20 +87,20 @@ export function lastPaint(paints: readonly (Paint | null)[]): Paint | null {
 }
 
 /**
- * Layout shift up to `end` (ms since navigation): the sum of the shifts not caused by input,
- * as cumulative layout shift counts them, and apart the sum of those it leaves out.
+ * Layout shift up to `end` (ms since navigation). `all` sums every shift; `cls` leaves out those
+ * Chromium flags `hadRecentInput`, as cumulative layout shift counts them, and `flagged` is that
+ * part. A cold load sends no input, yet Chromium flags shifts that follow a change of the emulated
+ * viewport, hydration's among them: `all` is the one that tells what the user sees.
  */
 export function cumulativeShift(shifts: readonly Shift[], end: number) {
-  let value = 0;
-  let leftOut = 0;
+  let all = 0;
+  let flagged = 0;
   let count = 0;
   for (const s of shifts) {
     if (s.start > end) continue;
-    if (s.hadRecentInput) leftOut += s.value;
-    else {
-      value += s.value;
-      count++;
-    }
+    all += s.value;
+    count++;
+    if (s.hadRecentInput) flagged += s.value;
   }
-  return { value, leftOut, count, end };
+  return { all, cls: all - flagged, flagged, count, end };
 }
