@@ -89,8 +89,8 @@ export function lastPaint(paints: readonly (Paint | null)[]): Paint | null {
 /**
  * Layout shift up to `end` (ms since navigation). `all` sums every shift; `cls` leaves out those
  * Chromium flags `hadRecentInput`, as cumulative layout shift counts them, and `flagged` is that
- * part. A cold load sends no input, yet Chromium flags shifts that follow a change of the emulated
- * viewport, hydration's among them: `all` is the one that tells what the user sees.
+ * part. A cold load sends no input, yet Chromium flags some shifts, hydration's among them,
+ * depending on their timing: `all` is the one that tells what the user sees.
  */
 export function cumulativeShift(shifts: readonly Shift[], end: number) {
   let all = 0;
