@@ -39,7 +39,7 @@ export function useApp(dir = distDir) {
 
   beforeAll(async () => {
     const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium not found: run scripts/ensure-chromium.mjs');
+    if (!executablePath) throw new Error('Chromium not found: run scripts/ensure-chromium.ts');
     const started = await serve({ dir });
     server = started.server;
     baseUrl = started.url;

@@ -3,12 +3,7 @@ import { useApp } from './harness';
 import { topicNames, topicPaths } from './topics';
 
 /** The app's own addresses: the list, the e-book tab, the about screen and the topics. */
-const appPaths = new Set([
-  '/',
-  '/fire-safety',
-  '/about',
-  ...topicPaths,
-]);
+const appPaths = new Set(['/', '/fire-safety', '/about', ...topicPaths]);
 const withinApp = (url: string, origin: string) =>
   new URL(url).origin === origin && appPaths.has(new URL(url).pathname);
 
@@ -473,9 +468,9 @@ describe('a sideways finger swipe on the home tabs', () => {
     await expect(
       page.getByRole('tab', { name: 'First Aid', selected: true }).count(),
     ).resolves.toBe(1);
-    await expect(
-      page.getByRole('link', { name: 'Burns', exact: true }).isVisible(),
-    ).resolves.toBe(true);
+    await expect(page.getByRole('link', { name: 'Burns', exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
     expect(problems).toEqual([]);
   });
 });

@@ -28,8 +28,9 @@ const at = args.indexOf('--output-dir');
 const dir = resolve(at >= 0 && args[at + 1] ? args[at + 1] : 'dist');
 
 // The home group's own copies of the list and e-book pages, and the topic page's template:
-// every topic has its own page, and the list and e-book are at / and /fire-safety.
-for (const page of ['(home)', '(home).html', join('topics', '[slug].html')]) {
+// every topic has its own page, and the list and e-book are at / and /fire-safety. The route
+// table is for a rendering server; the pages never ask for it.
+for (const page of ['(home)', '(home).html', join('topics', '[slug].html'), '_expo/.routes.json']) {
   await rm(join(dir, page), { recursive: true, force: true });
 }
 // Servers and the offline worker answer an unknown address with 404.html.

@@ -132,16 +132,6 @@ function checkInlineScripts(file, html) {
   }
 }
 
-async function dotFiles(dir, files) {
-  const entries = [];
-  for (const file of files) {
-    const body = await readFile(join(dir, file)).catch(() => null);
-    if (!body) continue;
-    entries.push({ url: `/${file}`, revision: createHash('md5').update(body).digest('hex') });
-  }
-  return entries;
-}
-
 export async function buildPwa(dir) {
   const html = await readFile(join(dir, 'index.html'), 'utf8').catch(() => {
     throw new Error(`No web export in ${dir}: run "expo export --platform web" first.`);
@@ -158,8 +148,6 @@ export async function buildPwa(dir) {
   return generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // The router's route table is a dot-file, which the glob leaves out.
-    additionalManifestEntries: await dotFiles(dir, ['_expo/.routes.json']),
     globIgnores: ['sw.js', 'sw.js.map'],
     swDest: join(dir, 'sw.js'),
     mode: 'production',

@@ -2,9 +2,13 @@ import { Asset } from 'expo-asset';
 import { View } from 'react-native';
 import type { PictureViewProps } from './PictureView';
 
-// Every picture is bundled, so its address is known without loading anything.
-const addressOf = (source: PictureViewProps['source']) =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : undefined;
+// A bundled picture is an asset number or, in a web export, a record with its address; either
+// way the address is known without loading anything.
+function addressOf(source: PictureViewProps['source']): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'string') return source;
+  return Array.isArray(source) ? undefined : (source as { uri?: string }).uri;
+}
 
 const fill = { width: '100%', height: '100%', display: 'block' } as const;
 

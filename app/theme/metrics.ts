@@ -39,6 +39,9 @@ const atStart = metricsFor(Dimensions.get('window').height);
 // What an exported web page is drawn with (a 390 × 844 phone at the default text size).
 const atFirstPaint = metricsFor(844, 1);
 
+/** Both sets a render may use, so styles can be made for each when the app loads. */
+export const possibleStartMetrics: readonly StartMetrics[] = [atStart, atFirstPaint];
+
 /**
  * The metrics fixed at start. A web page's HTML is drawn before the window is known, so there
  * the first render uses the phone's and the next one the window's, where they differ.

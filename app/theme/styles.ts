@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useStartMetrics, type TypeScale } from './metrics';
+import { possibleStartMetrics, useStartMetrics, type TypeScale } from './metrics';
 import { palette } from './palette';
 
 const sharedStylesFor = (typeScale: TypeScale) =>
@@ -44,14 +44,16 @@ const sharedStylesFor = (typeScale: TypeScale) =>
 
 export type SharedStyles = ReturnType<typeof sharedStylesFor>;
 
-const made = new Map<TypeScale, SharedStyles>();
+// Made when the app loads: an exported page carries only the style rules made before it is
+// drawn.
+const made = new Map<TypeScale, SharedStyles>(
+  possibleStartMetrics.map(({ typeScale }) => [typeScale, sharedStylesFor(typeScale)]),
+);
 
 /** The shared text styles at the type scale fixed at start. */
 export function useSharedStyles(): SharedStyles {
   const { typeScale } = useStartMetrics();
-  let styles = made.get(typeScale);
-  if (!styles) made.set(typeScale, (styles = sharedStylesFor(typeScale)));
-  return styles;
+  return made.get(typeScale) ?? sharedStylesFor(typeScale);
 }
 
 /** The thin rules that the step, sign and answer lists share. */
