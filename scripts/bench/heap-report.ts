@@ -10,6 +10,7 @@ import { serve } from '../serve';
 import { heapUsed, launch, newPhonePage, openHome, rowTarget, visitTopics } from './lib/browser';
 import { buildApp, resultsDir, topics as readTopics } from './lib/build';
 import { summariseSnapshot, takeSnapshot, type SnapshotSummary } from './lib/heap';
+import { HYDRATED_MARK } from './lib/probe';
 
 type Growth = { key: string; bytes: number; count: number; after: number };
 
@@ -49,6 +50,15 @@ async function main() {
       targets: [rowTarget(topics[0]!)],
     });
     await openHome(page, url);
+    // Taps before hydration would follow the rows' links as page loads: wait for it where the
+    // build says when.
+    await page
+      .waitForFunction(
+        (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
+        HYDRATED_MARK,
+        { timeout: 15_000 },
+      )
+      .catch(() => undefined);
     const read = async (after: string) => ({
       after,
       used: await heapUsed(cdp),
