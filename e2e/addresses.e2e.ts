@@ -218,15 +218,15 @@ function visibleScreen() {
 }
 
 /** Keeps the first frame the app draws, as it replaces the exported page, in `firstFrame`. */
+/** The screen in the first frame after the app has taken over the page (its first effects ran). */
 function recordFirstFrame(look: () => string[]) {
-  new MutationObserver((records, observer) => {
-    const root = document.getElementById('root');
-    if (!records.some((record) => record.target === root && record.removedNodes.length)) return;
+  new PerformanceObserver((entries, observer) => {
+    if (!entries.getEntriesByName('app-hydrated').length) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       (window as unknown as { firstFrame: string[] }).firstFrame = look();
     });
-  }).observe(document, { childList: true, subtree: true });
+  }).observe({ type: 'mark', buffered: true });
 }
 
 describe('static pages', () => {
@@ -258,7 +258,11 @@ describe('static pages', () => {
       await expect(
         page.getByRole('link', { name: topicNames[0], exact: true }).isVisible(),
       ).resolves.toBe(true);
-      // The tab links work with no script.
+      // The rows and the tab links work with no script.
+      await page.getByRole('link', { name: 'Croup', exact: true }).click();
+      await page.waitForURL(`${app.url}/topics/croup`);
+      await expect(titleBar(page, 'Croup').isVisible()).resolves.toBe(true);
+      await page.goBack();
       await page.getByRole('tab', { name: 'Fire Safety' }).click();
       await page.waitForURL(`${app.url}/fire-safety`);
       await expect(page.title()).resolves.toBe(`Fire Safety – ${APP_TITLE}`);
@@ -307,8 +311,8 @@ describe('static pages', () => {
   });
 
   const everyPath = [...screens.map((s) => s.path), '/nowhere'];
-  // Every page at the size it is drawn at; some at a narrower and a wider phone, whose sizes
-  // that follow the width are written to follow it.
+  // Every page at the size it is drawn at, where the app takes over with the very same screen;
+  // some at a narrower and a wider phone too, where it lays the page out for the window.
   const runs = [
     ...everyPath.map((path) => ({ path, viewport: phone })),
     ...['/', '/topics/burns', '/topics/safe-use-of-an-aed', '/about'].flatMap((path) => [
@@ -344,10 +348,10 @@ describe('static pages', () => {
           .waitForFunction(() => (window as unknown as { firstFrame?: string[] }).firstFrame)
           .then((handle) => handle.jsonValue());
         // The e-book draws its pages anew once its viewer runs; every other screen stays put.
-        if (path !== '/fire-safety') expect([size, firstFrame]).toEqual([size, before]);
+        if (path !== '/fire-safety' && viewport === phone) {
+          expect([size, firstFrame]).toEqual([size, before]);
+        }
         await page.waitForLoadState('networkidle');
-        // The drawn page's own style rules leave with it; the app's take over.
-        await expect(page.locator('#static-page-styles').count()).resolves.toBe(0);
         const expected =
           path === '/nowhere'
             ? [

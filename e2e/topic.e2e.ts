@@ -182,13 +182,13 @@ describe('when the topic page cannot be fetched', () => {
       waitForHome: false,
       serviceWorkers: 'block',
     });
-    await context.route(/TopicRoute-.*\.js$/, (route) => route.abort());
+    await context.route(/\[slug\]-.*\.js$/, (route) => route.abort());
     await page.reload();
     await page.getByText('First Aid', { exact: true }).first().waitFor();
     await page.getByRole('link', { name: 'Burns', exact: true }).click();
     await page.getByText('This page could not be opened.').waitFor();
 
-    await context.unroute(/TopicRoute-.*\.js$/);
+    await context.unroute(/\[slug\]-.*\.js$/);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('Treatment', { exact: true }).waitFor();
   });

@@ -1,6 +1,6 @@
 import { PictureView } from '../components/PictureView';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useWindow } from '../platform/window';
+import { useWidthLess } from '../platform/window';
 import { heading } from '../components/a11y';
 import { Icon } from '../components/Icon';
 import { MENU_CONTROL_ID } from './menuIds';
@@ -21,9 +21,9 @@ const ICON_MARGIN = 10;
 export const MENU_CONTROL_REACH = BAR_PADDING / 2 + 2 * ICON_MARGIN + ICON_SIZE;
 
 export function HomeTitleBar({ menuOpen, onMenuPress }: HomeTitleBarProps) {
-  const { width } = useWindow();
+  const width = useWidthLess(BAR_PADDING);
   return (
-    <View style={[styles.row, { width: width - BAR_PADDING }]}>
+    <View style={[styles.row, { width }]}>
       {/* The logo names the home screen: its one level-1 heading. */}
       <View {...heading(1)} accessible accessibilityLabel="Corvane Training">
         <PictureView

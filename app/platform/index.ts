@@ -9,4 +9,8 @@ export const platform = {
   installStyles(): void {},
   /** Phones have no page to take over. */
   markHydrated(): void {},
+  /** Phones have every page in their bundle; drawing it again is all a retry can do. */
+  retryPage(retry: () => void): void {
+    retry();
+  },
 };

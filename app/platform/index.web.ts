@@ -39,5 +39,10 @@ export const platform = {
   /** A mark for the benchmark: the app has taken over the page and run its first effects. */
   markHydrated(): void {
     performance.mark?.('app-hydrated');
+    document.getElementById('root')?.setAttribute('data-hydrated', '');
+  },
+  /** A chunk that failed once is not fetched again in this page; a reload of the address is. */
+  retryPage(_retry: () => void): void {
+    window.location.reload();
   },
 };

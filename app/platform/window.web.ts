@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions, type DimensionValue, type ScaledSize } from 'react-native';
 
 /**
  * The window every exported page is drawn for: the most common phone. The first render in the
@@ -17,6 +17,11 @@ const firstPaintWindow = () => FIRST_PAINT_WINDOW;
 
 export function useWindow(): ScaledSize {
   return useSyncExternalStore(subscribe, windowNow, firstPaintWindow);
+}
+
+/** The window's width less some points, in CSS, so the exported page fits any window. */
+export function useWidthLess(points: number): DimensionValue {
+  return `calc(100vw - ${points}px)` as DimensionValue;
 }
 
 const never = () => () => {};

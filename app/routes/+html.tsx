@@ -1,6 +1,17 @@
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+// Each page is drawn for a 390 × 844 phone. In a window of another class (a tablet, a desktop, a
+// tall phone with the large type) the app lays it out again as it takes over, so the page stays
+// unseen until then rather than jumping; with no script, or one that never comes, it shows.
+const FIRST_PAINT_CLASS = `
+@media not all and (min-width: 340px) and (max-width: 440px) and (max-height: 899px) {
+  #root:not([data-hydrated]) { visibility: hidden; animation: show-page 0s 3s forwards; }
+}
+@keyframes show-page { to { visibility: visible; } }
+`;
+const WITHOUT_SCRIPT = '#root { visibility: visible !important; animation: none !important; }';
+
 // The document every exported page is written into (web only): British English, and no
 // `shrink-to-fit`, which browsers ignore.
 export default function Root({ children }: PropsWithChildren) {
@@ -11,6 +22,10 @@ export default function Root({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
         <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: FIRST_PAINT_CLASS }} />
+        <noscript>
+          <style dangerouslySetInnerHTML={{ __html: WITHOUT_SCRIPT }} />
+        </noscript>
         {headNodes}
       </head>
       <body {...bodyAttributes}>

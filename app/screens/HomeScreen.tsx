@@ -9,6 +9,8 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: { fontSize: 16, textTransform: 'none' },
   // The default faded label of the unselected tab is too pale to read; this one passes contrast.
   tabBarInactiveTintColor: palette.grey,
+  // The navigator's own blue is under 4.5:1 on white.
+  tabBarActiveTintColor: palette.blue,
 };
 
 export function HomeScreen() {

@@ -1,6 +1,6 @@
 import { PictureView } from '../components/PictureView';
 import { Link, useFocusEffect, useNavigation } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { topicCatalogue, topicPath } from '../content/catalogue';
@@ -68,6 +68,15 @@ export function Learn() {
       if (name) platform.focus(rows.current.get(name));
     }, []),
   );
+
+  // The topic page's code (texts, renderer, zoom) is a chunk of its own, fetched once the list
+  // is up so that the first tap does not wait for it. Phones have it in their one bundle.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      import('../routes/topics/[slug]').catch(() => {});
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const openTopic = (event: LinkPress, name: Topic['name']) => {
     // With a modifier key the browser opens the page elsewhere and the list stays.
