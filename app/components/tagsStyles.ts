@@ -1,9 +1,9 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import type { TypeScale } from '../theme/metrics';
+import { byStartScale, type TypeScale } from '../theme/metrics';
 import { palette } from '../theme/palette';
 
 /** Per-tag styles handed to the renderer with every fragment; b, br and ul keep HTML defaults. */
-export const tagsStylesFor = (typeScale: TypeScale) =>
+const tagsStylesFor = (typeScale: TypeScale) =>
   ({
     body: {
       fontWeight: '400',
@@ -19,3 +19,6 @@ export const tagsStylesFor = (typeScale: TypeScale) =>
       marginTop: -1,
     },
   }) as const satisfies MixedStyleRecord;
+
+/** The per-tag styles at the type scale fixed at start. */
+export const useTagsStyles = byStartScale(tagsStylesFor);

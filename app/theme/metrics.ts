@@ -39,15 +39,25 @@ const atStart = metricsFor(Dimensions.get('window').height);
 // What an exported web page is drawn with (a 390 × 844 phone at the default text size).
 const atFirstPaint = metricsFor(844, 1);
 
-/** Both sets a render may use, so styles can be made for each when the app loads. */
-export const possibleStartMetrics: readonly StartMetrics[] = [atStart, atFirstPaint];
-
 /**
  * The metrics fixed at start. A web page's HTML is drawn before the window is known, so there
  * the first render uses the phone's and the next one the window's, where they differ.
  */
 export function useStartMetrics(): StartMetrics {
   return useHydrated() ? atStart : atFirstPaint;
+}
+
+/**
+ * A hook giving what `make` builds from the type scale fixed at start. Both scales a render may
+ * use are built when the app loads: an exported page carries only the style rules made before
+ * it is drawn, and each scale keeps one object, so nothing downstream sees a new one each time.
+ */
+export function byStartScale<T>(make: (typeScale: TypeScale) => T): () => T {
+  const atStartMade = make(atStart.typeScale);
+  const atFirstPaintMade = make(atFirstPaint.typeScale);
+  return function useByStartScale() {
+    return useStartMetrics() === atStart ? atStartMade : atFirstPaintMade;
+  };
 }
 
 /** Picks the small or large size of a banner or header picture. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { possibleStartMetrics, useStartMetrics, type TypeScale } from './metrics';
+import { byStartScale, type TypeScale } from './metrics';
 import { palette } from './palette';
 
 const sharedStylesFor = (typeScale: TypeScale) =>
@@ -42,19 +42,8 @@ const sharedStylesFor = (typeScale: TypeScale) =>
     },
   });
 
-export type SharedStyles = ReturnType<typeof sharedStylesFor>;
-
-// Made when the app loads: an exported page carries only the style rules made before it is
-// drawn.
-const made = new Map<TypeScale, SharedStyles>(
-  possibleStartMetrics.map(({ typeScale }) => [typeScale, sharedStylesFor(typeScale)]),
-);
-
 /** The shared text styles at the type scale fixed at start. */
-export function useSharedStyles(): SharedStyles {
-  const { typeScale } = useStartMetrics();
-  return made.get(typeScale) ?? sharedStylesFor(typeScale);
-}
+export const useSharedStyles = byStartScale(sharedStylesFor);
 
 /** The thin rules that the step, sign and answer lists share. */
 export const rules = {
