@@ -6,12 +6,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import { Platform, StyleSheet, type ColorValue } from 'react-native';
 import { iconFont } from '../components/Icon';
-import { topicForSlug } from '../content/catalogue';
 import { platform } from '../platform';
 import { GestureRoot } from '../platform/GestureRoot';
 import { HomeTitleBar } from './HomeTitleBar';
 import { OverflowMenu } from './OverflowMenu';
-import { NOT_FOUND_TITLE, SETTINGS_TITLE, openSettings, paths } from './routes';
+import { NOT_FOUND_TITLE, SETTINGS_TITLE, openSettings, paths, topicTitle } from './routes';
 import { RouteTitle } from './RouteTitle';
 
 platform.installStyles();
@@ -33,10 +32,9 @@ const screenOptions = ({ navigation }: { navigation: { goBack(): void } }) => ({
   }),
 });
 
-const topicOptions = ({ route }: { route: { params?: object } }) => {
-  const slug = (route.params as { slug?: string } | undefined)?.slug;
-  return { title: topicForSlug(slug)?.name ?? NOT_FOUND_TITLE };
-};
+const topicOptions = ({ route }: { route: { params?: { slug?: string } } }) => ({
+  title: topicTitle(route.params?.slug),
+});
 
 /**
  * The app's one stack: home (the two tabs), a page per topic, the about screen and, on the web,

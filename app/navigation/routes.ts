@@ -1,4 +1,5 @@
 import type { Href } from 'expo-router';
+import { topicForSlug } from '../content/catalogue';
 
 /** The app's name: the home title bar's heading and the end of every browser tab's title. */
 export const APP_TITLE = 'Corvane Training';
@@ -6,6 +7,11 @@ export const SETTINGS_TITLE = 'Settings';
 /** The web's answer to an address the app does not know; phones have no addresses. */
 export const NOT_FOUND_TITLE = 'Page not found';
 export const TAB_LABELS = { firstAid: 'First Aid', fireSafety: 'Fire Safety' } as const;
+
+/** A topic page's title: the topic's name, or the not-found title for a slug the app does not know. */
+export function topicTitle(slug: string | string[] | undefined): string {
+  return (typeof slug === 'string' && topicForSlug(slug)?.name) || NOT_FOUND_TITLE;
+}
 
 /** Every screen's address; a topic's is `topicPath` in the catalogue. */
 export const paths = {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { topicForSlug } from '../content/catalogue';
 import { topics } from '../content/topics';
-import { NOT_FOUND_TITLE } from '../navigation/routes';
+import { topicTitle } from '../navigation/routes';
 import { useDocumentTitle } from '../navigation/useDocumentTitle';
 import { NotFoundScreen } from './NotFoundScreen';
 import { TopicPage } from './TopicPage';
@@ -10,7 +10,7 @@ import { TopicPage } from './TopicPage';
 export function TopicScreen() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
   const topic = topicForSlug(slug);
-  useDocumentTitle(topic?.name ?? NOT_FOUND_TITLE);
+  useDocumentTitle(topicTitle(slug));
   if (!topic) return <NotFoundScreen />;
   return <TopicPage content={topics[topic.content]} />;
 }
