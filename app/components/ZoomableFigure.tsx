@@ -1,4 +1,3 @@
-import { PictureView } from './PictureView';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
@@ -6,6 +5,7 @@ import { figureDescriptions } from '../content/figureDescriptions';
 import type { Picture } from '../content/types';
 import { useContentWidth } from '../platform/safeArea';
 import { figureTouchProps } from '../platform/figureTouch';
+import { PictureView } from './PictureView';
 
 type ZoomableFigureProps = {
   source: Picture;

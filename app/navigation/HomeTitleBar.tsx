@@ -1,5 +1,5 @@
-import { PictureView } from '../components/PictureView';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PictureView } from '../components/PictureView';
 import { useWidthLess } from '../platform/window';
 import { heading } from '../components/a11y';
 import { Icon } from '../components/Icon';

@@ -1,8 +1,8 @@
-import { PictureView } from '../components/PictureView';
 import { Link, useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
+import { PictureView } from '../components/PictureView';
 import { topicCatalogue, topicPath } from '../content/catalogue';
 import { LinkPressable } from '../navigation/LinkPressable';
 import { APP_TITLE } from '../navigation/routes';

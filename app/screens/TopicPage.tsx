@@ -1,7 +1,7 @@
-import { PictureView } from '../components/PictureView';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../components/Icon';
+import { PictureView } from '../components/PictureView';
 import { QuestionsAnswers } from '../components/QuestionsAnswers';
 import { RichTextProvider } from '../components/RichTextProvider';
 import { Symptoms } from '../components/Symptoms';
