@@ -29,7 +29,7 @@ export const hypothermia = {
     {
       title: 'Stay with them',
       subtitle:
-        'Keep them awake by talking to them, and never leave them alone. Check their breathing and response. If they stop responding, tell the 999 call handler and check their breathing; if they are not breathing normally, or you are not sure, start CPR and keep going until help takes over.',
+        'Keep them awake by talking to them, and never leave them alone. Check their breathing and response. If they stop responding, tell the 999 call handler and check their breathing. If they are breathing normally, gently put them in the recovery position; if they are not breathing normally, or you are not sure, start CPR and keep going until help takes over.',
     },
   ],
   symptoms: [
