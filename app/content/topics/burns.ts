@@ -9,7 +9,7 @@ export const burns = {
     {
       title: 'Stop the burning',
       subtitle:
-        'Move the person away from the heat, without putting yourself at risk. If their clothes are on fire, tell them to stop, drop and roll. After an electric shock, switch off the power before you touch them.',
+        'Move the person away from the heat, without putting yourself at risk. If their clothes are on fire, tell them to stop, drop and roll. After an electric shock, switch off the power before you touch them. If they do not respond, call 999 on speaker and check their breathing: if it is not normal, or you are unsure, start CPR.',
     },
     {
       title: 'Cool the burn',
@@ -25,7 +25,7 @@ export const burns = {
     {
       title: 'Cover with cling film',
       subtitle:
-        'Lay strips of cling film lengthways over the burn. Do not wrap it round the limb. A clean plastic bag works for a hand or foot.',
+        'Lay strips of cling film lengthways over the burn, but not on the face. Do not wrap it round the limb. A clean plastic bag works for a hand or foot.',
       image: require('../../assets/images/clingfilm_for_burns.jpeg'),
     },
     {
