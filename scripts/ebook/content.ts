@@ -366,8 +366,8 @@ export const ebook = {
           tone: 'note',
           title: 'When to get help',
           items: [
-            'Call **999** for serious burns, and keep cooling the burn while you wait.',
-            'Go to **A&E** for a burn bigger than the person’s hand, white or charred skin, any chemical or electrical burn, blistering on the face, hands, arms, feet, legs or genitals, or after breathing in smoke (symptoms can be delayed).',
+            'Call **999** for serious burns, a burn to the face, mouth or throat, difficulty breathing or a hoarse voice, and after any electric shock, even if the burn looks small. Keep cooling the burn while you wait.',
+            'Go to **A&E** for a burn bigger than the person’s hand, white or charred skin, any chemical burn, blistering on the hands, arms, feet, legs or genitals, or after breathing in smoke (symptoms can be delayed).',
             'Call **111** if you’re not sure.',
           ],
         },
@@ -581,7 +581,7 @@ export const ebook = {
             {
               picture: 'phone',
               when: '111',
-              what: 'NHS help when it isn’t a 999 emergency (text relay 18001~111).',
+              what: 'NHS help when it isn’t a 999 emergency (text relay 18001~111). Not in Northern Ireland: call your GP or GP out-of-hours.',
             },
           ],
         },
