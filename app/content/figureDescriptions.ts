@@ -28,7 +28,7 @@ export const figureDescriptions: ReadonlyMap<Picture, string> = new Map<Picture,
   ],
   [
     require('../assets/images/new_img/pellamy-00071.png'),
-    'Back blows: standing to the side and slightly behind, the first aider leans the casualty well forward, supports the chest with one hand and strikes between the shoulder blades with the heel of the other; then abdominal thrusts, arms round from behind and leaning them forward, a fist just above the belly button pulled in and up.',
+    'Back blows: standing to the side and slightly behind, the first aider leans the casualty well forward, supports the chest with one hand and strikes between the shoulder blades with the heel of the other; then abdominal thrusts, arms round the waist from behind, a fist just above the belly button pulled in and up.',
   ],
   [
     require('../assets/images/new_img/pellamy-00068.png'),
