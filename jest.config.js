@@ -1,6 +1,9 @@
 // The app's tests run twice, as iOS and as Android (Platform.OS, platform files and the native
 // module set differ); the build tools' and config plugins' tests run once, in Node.
 const shared = {
+  // The first render through the router loads every route module; on a cold cache or a busy
+  // machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   testMatch: ['**/*.test.[jt]s?(x)'],
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
