@@ -1,9 +1,6 @@
 // The app's tests run twice, as iOS and as Android (Platform.OS, platform files and the native
 // module set differ); the build tools' and config plugins' tests run once, in Node.
 const shared = {
-  // The first render through the router loads every route module; on a cold cache or a busy
-  // machine that alone can pass Jest's 5 s default.
-  testTimeout: 30000,
   testMatch: ['**/*.test.[jt]s?(x)'],
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
@@ -24,6 +21,9 @@ const platform = (os, other) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first render through the router loads every route module; on a cold cache or a busy
+  // machine that alone can pass Jest's 5 s default (a global option: projects can't set it).
+  testTimeout: 30000,
   projects: [
     platform('ios', 'android'),
     platform('android', 'ios'),
