@@ -39,7 +39,18 @@ export const platform = {
   /** A mark for the benchmark: the app has taken over the page and run its first effects. */
   markHydrated(): void {
     performance.mark?.('app-hydrated');
-    document.getElementById('root')?.setAttribute('data-hydrated', '');
+    const root = document.getElementById('root');
+    if (!root) return;
+    const reveal = () => root.setAttribute('data-hydrated', '');
+    if (typeof ResizeObserver === 'undefined') return reveal();
+    // A page kept unseen for its window class is shown only once what sizes itself from layout
+    // (the tab pager, measured figure boxes) has caught up: their first measurements arrive with
+    // this observer's, and the state they set is drawn in the frames that follow.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(reveal));
+    });
+    observer.observe(root);
   },
   /** A chunk that failed once is not fetched again in this page; a reload of the address is. */
   retryPage(_retry: () => void): void {
