@@ -149,7 +149,10 @@ describe('offline', () => {
         indexPath,
         html.replace('</head>', '<meta name="build" content="next"></head>'),
       );
-      execFileSync(process.execPath, [path.join(__dirname, '..', 'scripts', 'pwa.mjs'), dir]);
+      // Through tsx, as the build runs it: Workbox copies the worker's page handler from its
+      // source, and under Jest's transform that source is a wrapper the worker cannot run.
+      const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+      execFileSync(process.execPath, [tsx, path.join(__dirname, '..', 'scripts', 'pwa.ts'), dir]);
       const next = readFileSync(indexPath, 'utf8');
       expect(next.match(/Content-Security-Policy/g)).toHaveLength(1);
       expect(next.match(/rel="manifest"/g)).toHaveLength(1);
@@ -314,7 +317,7 @@ describe('nothing leaves the device', () => {
     return { server, url: `http://127.0.0.1:${port}` };
   }
 
-  it.each(['served by scripts/serve.js', 'from a static host that sets no headers'])(
+  it.each(['served by scripts/serve.ts', 'from a static host that sets no headers'])(
     'refuses other sites, inline scripts, eval and blob workers when %s',
     async (how) => {
       const plain = how.startsWith('from');

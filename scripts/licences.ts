@@ -83,7 +83,7 @@ function bundledFiles(): FileSet[] {
       licence: info.license.spdx,
     };
   };
-  // scripts/web-assets.mjs copies pdf.js's whole standard_fonts folder into the web build.
+  // scripts/web-assets.ts copies pdf.js's whole standard_fonts folder into the web build.
   const fonts = join(root, 'node_modules', 'pdfjs-dist', 'standard_fonts');
   const fontFiles = readdirSync(fonts);
   const fontSet = (what: string, prefix: string, licenceFile: string, use: string): FileSet => ({

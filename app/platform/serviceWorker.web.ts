@@ -1,5 +1,5 @@
 /**
- * Registers the service worker that scripts/pwa.mjs writes into the web export, so the app
+ * Registers the service worker that scripts/pwa.ts writes into the web export, so the app
  * opens and runs with no connection. Without one (the development server, an old browser,
  * a private window that refuses it) the app simply stays online-only.
  */

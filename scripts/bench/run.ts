@@ -921,7 +921,7 @@ async function main() {
       : {
           missing:
             'no source maps (give --maps-dist DIR: an export of the same tree made with ' +
-            '`node scripts/export-web.mjs --source-maps --output-dir DIR`)',
+            '`npx tsx scripts/export-web.ts --source-maps --output-dir DIR`)',
         };
     const taps = sessions.map(tapFigures);
     const heap = sessions[0]?.heap.length ? heapFigures(sessions[0], opts.rounds) : null;

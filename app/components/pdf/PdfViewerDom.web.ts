@@ -122,7 +122,7 @@ function destinationTop(explicit: readonly unknown[]): number | null {
   return typeof top === 'number' && Number.isFinite(top) ? top : null;
 }
 
-/** The pdf.js files the web build copies into public/ (scripts/web-assets.mjs). */
+/** The pdf.js files the web build copies into public/ (scripts/web-assets.ts). */
 function pdfjsAssetUrls(version: string) {
   const base = `/pdfjs/${version}/`;
   return { worker: `${base}pdf.worker.min.mjs`, standardFonts: `${base}standard_fonts/` };

@@ -1,5 +1,9 @@
-import { describe, expect, it } from '@jest/globals';
+import { afterAll, describe, expect, it } from '@jest/globals';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { sameBundle } from '../bundle-report';
+import { buildStep } from '../lib/build';
 import { cumulativeShift, lastPaint, paintOf, parseOptions } from '../lib/figures';
 import { summariseSnapshot } from '../lib/heap';
 import type { TargetTiming } from '../lib/probe';
@@ -263,5 +267,28 @@ describe('the same bundle in a source-map export', () => {
     [`/_expo/static/js/web/index-${hash('e')}.js`, null],
   ])('for %s', (fetched, expected) => {
     expect(sameBundle(fetched, maps)).toBe(expected);
+  });
+});
+
+describe('a build step of the tree', () => {
+  // This tree's steps are TypeScript; older commits the bench builds have ES modules.
+  const dir = mkdtempSync(join(tmpdir(), 'bench-steps-'));
+  for (const file of ['pwa.ts', 'pwa.mjs', 'prerender.mjs', 'export-web.ts']) {
+    writeFileSync(join(dir, file), '');
+  }
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const tsx = join(__dirname, '..', '..', '..', 'node_modules', '.bin', 'tsx');
+
+  it.each([
+    ['pwa', [tsx, join(dir, 'pwa.ts')]],
+    ['export-web', [tsx, join(dir, 'export-web.ts')]],
+    ['prerender', [join(dir, 'prerender.mjs')]],
+    ['web-assets', undefined],
+  ])('%s', (name, expected) => {
+    expect(buildStep(name, dir)).toEqual(expected);
+  });
+
+  it('runs TypeScript with the installed tsx', () => {
+    expect(existsSync(tsx)).toBe(true);
   });
 });

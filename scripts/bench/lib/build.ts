@@ -75,7 +75,17 @@ export function installedVersion(name: string): string {
   return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
 }
 
-const script = (name: string) => join(repoRoot, 'scripts', name);
+const tsx = join(repoRoot, 'node_modules', '.bin', 'tsx');
+
+/**
+ * The arguments after `node` that run a build step of the tree, by its name without extension:
+ * TypeScript through tsx, or the plain ES module older commits have; undefined if it has none.
+ */
+export function buildStep(name: string, dir = join(repoRoot, 'scripts')): string[] | undefined {
+  if (existsSync(join(dir, `${name}.ts`))) return [tsx, join(dir, `${name}.ts`)];
+  if (existsSync(join(dir, `${name}.mjs`))) return [join(dir, `${name}.mjs`)];
+  return undefined;
+}
 
 /**
  * The app's production web export, as `npm run build:web` makes it: the export, then each
@@ -86,20 +96,23 @@ export async function buildApp(
   { clear = false, sourceMaps = false }: { clear?: boolean; sourceMaps?: boolean } = {},
 ): Promise<{ dir: string; seconds: number }> {
   const started = Date.now();
-  if (existsSync(script('web-assets.mjs'))) await run(process.execPath, [script('web-assets.mjs')]);
+  const assets = buildStep('web-assets');
+  if (assets) await run(process.execPath, assets);
   const args = ['--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  if (existsSync(script('export-web.mjs'))) {
-    await run(process.execPath, [script('export-web.mjs'), ...args]);
+  const exportWeb = buildStep('export-web');
+  if (exportWeb) {
+    await run(process.execPath, [...exportWeb, ...args]);
   } else {
     await run('npx', ['expo', 'export', '--platform', 'web', ...args]);
   }
   // A source-map export only serves to attribute bytes: the later steps leave the bundles as
   // they are.
   if (!sourceMaps) {
-    for (const step of ['prerender.mjs', 'pwa.mjs']) {
-      if (existsSync(script(step))) await run(process.execPath, [script(step), outDir]);
+    for (const name of ['prerender', 'pwa']) {
+      const step = buildStep(name);
+      if (step) await run(process.execPath, [...step, outDir]);
     }
   }
   return { dir: outDir, seconds: (Date.now() - started) / 1000 };

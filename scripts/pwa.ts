@@ -1,27 +1,27 @@
-// Runs after `expo export --platform web` (scripts/export-web.mjs): makes the export installable
+// Runs after `expo export --platform web` (scripts/export-web.ts): makes the export installable
 // and usable offline. It adds the home-screen icons and the web manifest, writes the security
 // policy and the manifest link into every page, and last generates a Workbox service worker that
 // precaches every file of the export (so it must run after anything else that changes the folder).
 //
-//   node scripts/pwa.mjs [folder]      (default: dist)
+//   tsx scripts/pwa.ts [folder]      (default: dist)
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
+import { contentSecurityPolicy, inlineScriptHashes } from './serve';
 
-const require = createRequire(import.meta.url);
-const { contentSecurityPolicy, inlineScriptHashes } = require('./serve.js');
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(__dirname, '..');
 // The phone app's icon (scripts/pictures/appIcon.ts), so an installed web app looks the same.
 const appIcon = join(root, 'app', 'assets', 'appicon', 'icon.png');
 
+type WebConfig = { name: string; shortName: string; themeColor: string; backgroundColor: string };
+
 // The web names and colours live in app.json, which Expo also reads for the page's theme colour.
-const { web } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+const { web } = (
+  JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as { expo: { web: WebConfig } }
+).expo;
 const THEME = web.themeColor;
 const BACKGROUND = web.backgroundColor;
 
@@ -55,7 +55,7 @@ const manifest = {
   })),
 };
 
-async function writeIcons(dir) {
+async function writeIcons(dir: string): Promise<void> {
   for (const { file, size } of icons) {
     const out = join(dir, file);
     await mkdir(dirname(out), { recursive: true });
@@ -76,7 +76,7 @@ const headLinks = [
  * Puts the policy first in <head> (a <meta> policy only covers what comes after it) and the
  * manifest links at its end. Running twice on the same export changes nothing.
  */
-export function addHeadTags(html) {
+export function addHeadTags(html: string): string {
   let out = html
     .replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/gi, '')
     .replace(/\s*<link rel="(?:manifest|apple-touch-icon)"[^>]*>/gi, '');
@@ -84,7 +84,8 @@ export function addHeadTags(html) {
   if (!charset || !out.includes('</head>')) {
     throw new Error('index.html has no <head> to add the security policy to');
   }
-  const at = charset.index + charset[0].length;
+  // A match without the g flag always has its index.
+  const at = charset.index! + charset[0].length;
   out = `${out.slice(0, at)}\n    ${cspMeta}${out.slice(at)}`;
   const tags = [...headLinks];
   if (!/<meta name="theme-color"/i.test(out))
@@ -93,7 +94,7 @@ export function addHeadTags(html) {
 }
 
 /** The app's pages: index.html, 404.html and one `<address>.html` per screen. */
-async function appPages(dir) {
+async function appPages(dir: string): Promise<{ file: string; html: string }[]> {
   const found = [];
   for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !entry.name.endsWith('.html')) continue;
@@ -107,9 +108,10 @@ async function appPages(dir) {
 /**
  * Offline, an address opens its own page, `<address>.html`, which the precache holds; an
  * address with none gets the not-found page, with its status. (The precache itself answers `/`
- * and the clean addresses.) Runs inside the worker.
+ * and the clean addresses.) Runs inside the worker: Workbox copies its source into sw.js, so it
+ * may use nothing from this file.
  */
-async function openPage({ request, url }) {
+async function openPage({ request, url }: { request: Request; url: URL }): Promise<Response> {
   const page = `${url.pathname.replace(/\/+$/, '') || '/index'}.html`;
   const found = await caches.match(page, { ignoreSearch: true });
   if (found) return found;
@@ -123,16 +125,16 @@ async function openPage({ request, url }) {
 }
 
 /** The policy allows inline scripts by hash only: a page with any other would break offline. */
-function checkInlineScripts(file, html) {
+function checkInlineScripts(file: string, html: string): void {
   for (const [, body] of html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)) {
-    const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+    const hash = `'sha256-${createHash('sha256').update(body!).digest('base64')}'`;
     if (!inlineScriptHashes.includes(hash)) {
       throw new Error(`${file} has an inline script the security policy does not allow: ${body}`);
     }
   }
 }
 
-export async function buildPwa(dir) {
+export async function buildPwa(dir: string) {
   const html = await readFile(join(dir, 'index.html'), 'utf8').catch(() => {
     throw new Error(`No web export in ${dir}: run "expo export --platform web" first.`);
   });
@@ -173,7 +175,7 @@ export async function buildPwa(dir) {
   });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+async function main(): Promise<void> {
   const dir = resolve(process.argv[2] ?? join(root, 'dist'));
   const { count, size, warnings } = await buildPwa(dir);
   for (const warning of warnings) console.warn(warning);
@@ -181,4 +183,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const shown = relative(process.cwd(), dir);
   const where = shown && !shown.startsWith('..') ? shown : dir;
   console.log(`${where}/sw.js: ${count} files precached (${(size / 1048576).toFixed(1)} MB)`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -3,15 +3,16 @@
 // path named after the installed pdf.js version, which the viewer asks for by its version.
 // Runs before `expo export --platform web` (npm run build:web); public/ is not committed.
 import { cp, mkdir, readFile, rm } from 'node:fs/promises';
-import { basename, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, join } from 'node:path';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(__dirname, '..');
 const publicDir = join(root, 'public');
 const pdfjsDir = join(root, 'node_modules', 'pdfjs-dist');
 
-export async function copyWebAssets() {
-  const { version } = JSON.parse(await readFile(join(pdfjsDir, 'package.json'), 'utf8'));
+export async function copyWebAssets(): Promise<{ version: string }> {
+  const { version } = JSON.parse(await readFile(join(pdfjsDir, 'package.json'), 'utf8')) as {
+    version: string;
+  };
   const pdfjsOut = join(publicDir, 'pdfjs');
   // Old versions go, so the build never ships a worker the library would reject.
   await rm(pdfjsOut, { recursive: true, force: true });
@@ -35,7 +36,12 @@ export async function copyWebAssets() {
   return { version };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { version } = await copyWebAssets();
-  console.log(`public/: e-book and pdf.js ${version} worker and fonts copied`);
+if (require.main === module) {
+  copyWebAssets().then(
+    ({ version }) => console.log(`public/: e-book and pdf.js ${version} worker and fonts copied`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
