@@ -5,6 +5,8 @@ export type PictureViewProps = {
   style: StyleProp<ImageStyle>;
   fit: 'cover' | 'contain';
   testID?: string;
+  /** One of many further down a list: a browser fetches it only as it nears the view. */
+  deferred?: boolean;
 };
 
 /** A built-in picture. Screen readers pass over it: what it shows is said by its container. */

@@ -14,12 +14,20 @@ const fill = { width: '100%', height: '100%', display: 'block' } as const;
 
 /**
  * A built-in picture as a plain image element, so the exported page's HTML already shows it:
- * react-native-web's image waits for a script to load it before drawing anything.
+ * react-native-web's image waits for a script to load it before drawing anything. Decoded off
+ * the first frame, so the page's text is painted without waiting for its pictures.
  */
-export function PictureView({ source, style, fit, testID }: PictureViewProps) {
+export function PictureView({ source, style, fit, testID, deferred }: PictureViewProps) {
   return (
     <View style={style} testID={testID} aria-hidden>
-      <img src={addressOf(source)} alt="" draggable={false} style={{ ...fill, objectFit: fit }} />
+      <img
+        src={addressOf(source)}
+        alt=""
+        draggable={false}
+        decoding="async"
+        loading={deferred ? 'lazy' : undefined}
+        style={{ ...fill, objectFit: fit }}
+      />
     </View>
   );
 }

@@ -104,7 +104,7 @@ export function Learn() {
       >
         <View style={styles.row}>
           <View style={narrow ? styles.iconBoxNarrow : styles.iconBox}>
-            <PictureView source={item.icon} style={styles.icon} fit="contain" />
+            <PictureView source={item.icon} style={styles.icon} fit="contain" deferred />
           </View>
           <View style={styles.nameBox}>
             <Text
