@@ -222,7 +222,8 @@ async function loadSet(plan: Plan, cpuSlowdown: number, runs: number, hydration:
     const [a, b, t] = [set.home.at(-1)!, set.baseline.at(-1)!, set.topic.at(-1)!];
     log(
       `${cpuSlowdown}× cold load ${i + 1}/${runs}: app FCP ${ms(a.fcp)}, first row ` +
-        `${ms(paintOf(a.targets.row, a.fcp)?.ms)}, hydrated ${ms(a.hydrated)}, ${kB(a.jsByIdle.gzip)} JS; ` +
+        `${ms(paintOf(a.targets.row, a.fcp)?.ms)}, hydrated ${ms(a.hydrated)}, ${kB(a.jsToHydrate.gzip)} JS ` +
+        `(${kB(a.jsByIdle.gzip)} by idle); ` +
         `blank FCP ${ms(b.fcp)}, ${kB(b.jsByIdle.gzip)} JS; ${plan.topicPath} ${ms(topicPaint(t)?.ms)}`,
     );
   }
@@ -246,8 +247,8 @@ function coldFigures(set: LoadSet) {
     app: summarise(values),
     ratio: summarise(pairRatios(values, against)),
   });
-  const appJs = col(home, (r) => r.jsByIdle.gzip);
-  const baseJs = col(baseline, (r) => r.jsByIdle.gzip);
+  const appJs = col(home, (r) => r.jsToHydrate.gzip);
+  const baseJs = col(baseline, (r) => r.jsToHydrate.gzip);
   const rows = home.map(rowPaint);
   const topics = topic.map(topicPaint);
 
@@ -277,8 +278,12 @@ function coldFigures(set: LoadSet) {
       ratio: summarise(pairRatios(appJs, baseJs)),
     },
     homeJsRaw: {
-      app: summarise(col(home, (r) => r.jsByIdle.raw)),
-      baseline: summarise(col(baseline, (r) => r.jsByIdle.raw)),
+      app: summarise(col(home, (r) => r.jsToHydrate.raw)),
+      baseline: summarise(col(baseline, (r) => r.jsToHydrate.raw)),
+    },
+    jsByIdleGzip: {
+      app: summarise(col(home, (r) => r.jsByIdle.gzip)),
+      baseline: summarise(col(baseline, (r) => r.jsByIdle.gzip)),
     },
     jsBeforeFcpGzip: {
       app: summarise(col(home, (r) => r.jsBeforeFcp.gzip)),
@@ -403,7 +408,7 @@ function budgets(r: {
   const js = r.cold[0]?.homeJsGzip;
   if (js) {
     line(
-      'Home JavaScript (gzip, fetched by load and network idle) ≤ 3.0× blank app',
+      'Home JavaScript (gzip, what the page fetches to hydrate) ≤ 3.0× blank app',
       'bytes',
       `${x(js.ratio.median)} (${kB(js.app.median)} vs ${kB(js.baseline.median)})`,
       atMost(js.ratio.median, 3.0),
@@ -585,15 +590,21 @@ function print(r: Report) {
           c.hydration.reported ? spread(c.hydration.ratio, x) : '',
         ],
         [
-          'Home JS fetched by idle (gzip)',
+          'Home JS fetched to hydrate (gzip)',
           spread(c.homeJsGzip.app, kB),
           spread(c.homeJsGzip.baseline, kB),
           spread(c.homeJsGzip.ratio, x),
         ],
         [
-          'Home JS fetched by idle (raw)',
+          'Home JS fetched to hydrate (raw)',
           spread(c.homeJsRaw.app, kB),
           spread(c.homeJsRaw.baseline, kB),
+          '',
+        ],
+        [
+          'JS fetched by idle, ahead for later screens too (gzip)',
+          spread(c.jsByIdleGzip.app, kB),
+          spread(c.jsByIdleGzip.baseline, kB),
           '',
         ],
         [

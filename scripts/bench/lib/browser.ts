@@ -143,6 +143,9 @@ export type ColdLoad = {
   shifts: Shift[];
   cls: ReturnType<typeof cumulativeShift>;
   jsBeforeFcp: JsTotal;
+  /** The page's own scripts: those it asked for before it was hydrated (or, with no hydration
+   *  mark, all of them). What it fetches ahead for later screens comes after. */
+  jsToHydrate: JsTotal;
   /** Every script the page fetched by its load event and the network going quiet. */
   jsByIdle: JsTotal;
   scripts: Script[];
@@ -298,6 +301,7 @@ export async function coldLoad(
       shifts: probe.shifts,
       cls: cumulativeShift(probe.shifts, end),
       jsBeforeFcp: total(scripts.filter((s) => fcp !== null && s.start < fcp)),
+      jsToHydrate: total(scripts.filter((s) => hydrated === null || s.start < hydrated)),
       jsByIdle: total(scripts),
       scripts,
       problems: [...problems, ...probe.errors],
