@@ -1,3 +1,4 @@
+// @ts-check
 // The app's tests run twice, as iOS and as Android (Platform.OS, platform files and the native
 // module set differ); the build tools' and config plugins' tests run once, in Node.
 const shared = {
@@ -12,6 +13,7 @@ const shared = {
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 const tools = ['<rootDir>/scripts/', '<rootDir>/plugins/'];
 
+/** @param {'ios' | 'android'} os @param {'ios' | 'android'} other */
 const platform = (os, other) => ({
   ...shared,
   displayName: os,
