@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { goBack, openTopic, useApp } from './harness';
+import { goBack, openTopic, setUpApp } from './harness';
 
-const app = useApp();
+const app = setUpApp();
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type Violation = { id: string; impact: string; help: string; nodes: { target: string[] }[] };

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { goBack, openTopic, until, useApp } from './harness';
+import { goBack, openTopic, until, setUpApp } from './harness';
 import { topicAddress, topicNames } from './topics';
 
-const app = useApp();
+const app = setUpApp();
 
 const APP_TITLE = 'Corvane Training';
 // An address typed with a trailing slash opens the same screen and may keep its slash.

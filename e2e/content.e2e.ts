@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { openTopic, useApp } from './harness';
+import { openTopic, setUpApp } from './harness';
 import { topicNames } from './topics';
 
 // Walks every topic in the browser: each section, each sign and each answer shows real text,
 // with no markup leaking through as characters.
 
-const app = useApp();
+const app = setUpApp();
 
 /** Signs (null: no signs section) and questions of each topic, in catalogue order. */
 const counts: readonly (readonly [signs: number | null, questions: number])[] = [

@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
-import { goBack, openTopic, touchscreen, until, useApp } from './harness';
+import { goBack, openTopic, touchscreen, until, setUpApp } from './harness';
 
-const app = useApp();
+const app = setUpApp();
 
 // The page count as the committed file states it, so the test follows the document.
 const pdfBytes = readFileSync(path.join(__dirname, '..', 'app', 'assets', 'pdf', 'ebook_1.pdf'));

@@ -31,7 +31,7 @@ export const distDir = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'
  * Starts the server and Chromium once for a test file and closes them afterwards.
  * `open` gives a fresh browser context on the app at the given window size.
  */
-export function useApp(dir = distDir) {
+export function setUpApp(dir = distDir) {
   let server: Server | undefined;
   let browser: Browser | undefined;
   let baseUrl = '';

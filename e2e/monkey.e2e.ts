@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { useApp } from './harness';
+import { setUpApp } from './harness';
 import { topicNames, topicPaths } from './topics';
 
 /** The app's own addresses: the list, the e-book tab, the about screen and the topics. */
@@ -11,7 +11,7 @@ const withinApp = (url: string, origin: string) =>
  * A seeded random user: taps, swipes, back, pinches, scrolls and window changes across every
  * screen. A failed run prints its seed; repeat it with MONKEY_SEED=<seed> MONKEY_ACTIONS=<n>.
  */
-const app = useApp();
+const app = setUpApp();
 
 const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const actionCount = Number(process.env.MONKEY_ACTIONS ?? 2000);

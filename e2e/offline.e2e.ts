@@ -8,9 +8,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import serveStatic from 'serve-static';
 import { serve } from '../scripts/serve';
 import { topicNames } from './topics';
-import { distDir, goBack, openTopic, until, useApp } from './harness';
+import { distDir, goBack, openTopic, until, setUpApp } from './harness';
 
-const app = useApp();
+const app = setUpApp();
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { goBack, useApp } from './harness';
+import { goBack, setUpApp } from './harness';
 import { topicNames } from './topics';
 
-const app = useApp();
+const app = setUpApp();
 
 async function rowMiddle(page: Page, name: string) {
   const box = await page.getByRole('link', { name, exact: true }).boundingBox();

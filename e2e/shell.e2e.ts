@@ -1,7 +1,7 @@
 import { topicNames } from './topics';
-import { boxOf, goBack, useApp } from './harness';
+import { boxOf, goBack, setUpApp } from './harness';
 
-const app = useApp();
+const app = setUpApp();
 
 const PINK = 'rgb(239, 76, 96)';
 

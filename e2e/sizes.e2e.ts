@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { goBack, openTopic, useApp } from './harness';
+import { goBack, openTopic, setUpApp } from './harness';
 import { topicNames } from './topics';
 
-const app = useApp();
+const app = setUpApp();
 
 // Phones to tablets, each both ways round.
 const windows = (

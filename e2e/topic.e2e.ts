@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { boxOf, goBack, openTopic, useApp } from './harness';
+import { boxOf, goBack, openTopic, setUpApp } from './harness';
 
-const app = useApp();
+const app = setUpApp();
 
 async function openSigns(page: Page) {
   await page.getByRole('button', { name: 'Show signs and symptoms' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { boxOf, goBack, openTopic, touchscreen, until, useApp } from './harness';
+import { boxOf, goBack, openTopic, touchscreen, until, setUpApp } from './harness';
 
-const app = useApp();
+const app = setUpApp();
 
 const pageScroll = (page: Page) =>
   page.getByTestId('topic-page').evaluate((el) => {
