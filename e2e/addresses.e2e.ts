@@ -217,7 +217,6 @@ function visibleScreen() {
   return seen;
 }
 
-/** Keeps the first frame the app draws, as it replaces the exported page, in `firstFrame`. */
 /** The screen in the first frame after the app has taken over the page (its first effects ran). */
 function recordFirstFrame(look: () => string[]) {
   new PerformanceObserver((entries, observer) => {
@@ -227,6 +226,15 @@ function recordFirstFrame(look: () => string[]) {
       (window as unknown as { firstFrame: string[] }).firstFrame = look();
     });
   }).observe({ type: 'mark', buffered: true });
+}
+
+/** The screen as it is first shown, where the exported page is kept unseen until laid out. */
+function recordShownFrame(look: () => string[]) {
+  new MutationObserver((_, observer) => {
+    if (!document.getElementById('root')?.hasAttribute('data-hydrated')) return;
+    observer.disconnect();
+    (window as unknown as { shownFrame: string[] }).shownFrame = look();
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-hydrated'] });
 }
 
 describe('static pages', () => {
@@ -307,6 +315,34 @@ describe('static pages', () => {
       // The same page with a trailing slash.
       if (path !== '/')
         expect([path, (await fetch(`${app.url}${path}/`)).status]).toEqual([path, status]);
+    }
+  });
+
+  // A tablet's page is drawn for a phone, so it stays unseen until the app has laid it out
+  // again; once shown, nothing on it moves.
+  it('show a page of another window class only once it is laid out for the window', async () => {
+    const { page: first } = await app.open();
+    const browser = browserOf(first);
+    for (const path of ['/', '/topics/burns']) {
+      const viewport = { width: 1024, height: 1366 };
+      const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+      try {
+        const page = await context.newPage();
+        await page.addInitScript({
+          content: `(${recordShownFrame.toString()})(${visibleScreen.toString()})`,
+        });
+        await page.goto(app.url + path);
+        const shown = await page
+          .waitForFunction(() => (window as unknown as { shownFrame?: string[] }).shownFrame)
+          .then((handle) => handle.jsonValue() as Promise<string[]>);
+        await page.waitForTimeout(1000);
+        // Texts only: the title bar's back arrow is redrawn once its picture has loaded.
+        const texts = (screen: string[]) => screen.filter((line) => !line.startsWith('url('));
+        const settled = await page.evaluate(visibleScreen);
+        expect([path, texts(shown)]).toEqual([path, texts(settled)]);
+      } finally {
+        await context.close();
+      }
     }
   });
 

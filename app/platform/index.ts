@@ -9,6 +9,11 @@ export const platform = {
   installStyles(): void {},
   /** Phones have no page to take over. */
   markHydrated(): void {},
+  /** Soon after the current work; returns a cancel. */
+  whenIdle(work: () => void): () => void {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  },
   /** Phones have every page in their bundle; drawing it again is all a retry can do. */
   retryPage(retry: () => void): void {
     retry();

@@ -52,6 +52,16 @@ export const platform = {
     });
     observer.observe(root);
   },
+  /** Runs `work` once the page has nothing more pressing to do (it has laid itself out for the
+   *  window, say); returns a cancel. */
+  whenIdle(work: () => void): () => void {
+    if (typeof requestIdleCallback === 'undefined') {
+      const timer = setTimeout(work, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  },
   /** A chunk that failed once is not fetched again in this page; a reload of the address is. */
   retryPage(_retry: () => void): void {
     window.location.reload();

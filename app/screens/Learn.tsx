@@ -71,12 +71,7 @@ export function Learn() {
 
   // The topic page's code (texts, renderer, zoom) is a chunk of its own, fetched once the list
   // is up so that the first tap does not wait for it. Phones have it in their one bundle.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      import('../routes/topics/[slug]').catch(() => {});
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => platform.whenIdle(() => import('../routes/topics/[slug]').catch(() => {})), []);
 
   const openTopic = (event: LinkPress, name: Topic['name']) => {
     // With a modifier key the browser opens the page elsewhere and the list stays.
