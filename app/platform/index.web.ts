@@ -36,7 +36,8 @@ export const platform = {
     style.textContent = STYLES;
     document.head.appendChild(style);
   },
-  /** A mark for the benchmark: the app has taken over the page and run its first effects. */
+  /** The app has taken over the page and run its first effects: a mark for the benchmark, and
+   *  the page shown where it was kept unseen. */
   markHydrated(): void {
     performance.mark?.('app-hydrated');
     const root = document.getElementById('root');
