@@ -202,7 +202,7 @@ export const ebook = {
           items: [
             'Don’t go in if it’s dangerous. Get everyone into **fresh air**, open doors and windows, and turn off the appliance if it’s safe to.',
             'If the CO may come from a gas appliance, call the gas emergency number (below).',
-            'Get medical advice from **111**, or call **999** if someone is seriously ill. If the building is on fire or someone needs rescuing, call 999 for the fire service.',
+            'Get medical advice from **111** (in Northern Ireland, your GP or GP out-of-hours), or call **999** if someone is seriously ill. If the building is on fire or someone needs rescuing, call 999 for the fire service.',
           ],
         },
         { type: 'heading', text: 'If you smell gas' },
@@ -358,7 +358,7 @@ export const ebook = {
             '**Cool the burn under cool or lukewarm running water for 20 minutes.** Start as soon as you can. Never use ice, iced water, butter, oil or creams.',
             'Take off clothing and jewellery near the burn, **unless it’s stuck** to the skin.',
             'Keep the person warm with a blanket, but not over the burn.',
-            '**Cover the burn with cling film laid lengthways** over it, not wrapped round. A clean plastic bag works for a hand or foot. Don’t burst blisters.',
+            '**Cover the burn with cling film laid lengthways** over it, not wrapped round, and not on the face. A clean plastic bag works for a hand or foot. Don’t burst blisters.',
           ],
         },
         {
@@ -366,9 +366,9 @@ export const ebook = {
           tone: 'note',
           title: 'When to get help',
           items: [
-            'Call **999** for serious burns, a burn to the face, mouth or throat, difficulty breathing or a hoarse voice, and after any electric shock, even if the burn looks small. Keep cooling the burn while you wait.',
-            'Go to **A&E** for a burn bigger than the person’s hand, white or charred skin, any chemical burn, blistering on the hands, arms, feet, legs or genitals, or after breathing in smoke (symptoms can be delayed).',
-            'Call **111** if you’re not sure.',
+            'Call **999** (on speaker) for a large burn, such as across most of an arm, leg, chest or back; a burn to the face, mouth or throat; a chemical in the eye; difficulty breathing or a hoarse voice; if they turn pale, cold and clammy, drowsy or confused; and after any electric shock, even if the burn looks small. Keep cooling the burn while you wait.',
+            'Go to **A&E** for a burn bigger than the person’s hand, white or charred skin, any other chemical burn, blistering on the hands, arms, feet, legs or genitals, after breathing in smoke (symptoms can be delayed), or any burn in a child under 5, a pregnant woman, an older person or someone with diabetes.',
+            'Call **111** if you’re not sure (in Northern Ireland, your GP or GP out-of-hours).',
           ],
         },
       ],

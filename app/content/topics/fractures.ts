@@ -29,7 +29,7 @@ export const fractures = {
         'Check the fingers or toes beyond the injury. If they are pale, blue, cold or numb, call 999.',
         'For a less serious injury, take them to A&E or an urgent treatment centre, with someone else driving.',
         'On a closed injury, gently hold an ice pack or frozen peas wrapped in a tea towel against it to ease pain and swelling.',
-        'Give them nothing to eat or drink: they may need an anaesthetic. Keep them warm and watch for shock, but don’t raise their legs if a leg, hip, pelvis, back, neck or skull could be broken.',
+        'Give them nothing to eat or drink: they may need an anaesthetic. Keep them warm and watch for shock, but don’t raise their legs if they may have injured a leg, hip, pelvis, back, neck or head.',
       ],
     },
   ],
@@ -77,7 +77,7 @@ export const fractures = {
     {
       title: 'Should I raise their legs if they look shocked?',
       content:
-        'Not if a leg, hip, pelvis, back, neck or skull might be broken: moving them can cause more damage and bleeding. Keep them still and warm with a coat or blanket, and leave the injured part as you found it. Call 999 and keep checking their breathing and response.',
+        'Not if they may have injured a leg, hip, pelvis, back, neck or head: moving them can cause more damage and bleeding. Keep them still and warm with a coat or blanket, and leave the injured part as you found it. Call 999 and keep checking their breathing and response.',
       open: false,
     },
   ],
