@@ -84,7 +84,7 @@ export const bleeding = {
       content: '',
       li: [
         'Help them lie down, on a blanket if possible.',
-        'Raise and support their legs, unless a leg, hip, pelvis or back may be injured.',
+        'Raise and support their legs, unless a leg, hip, pelvis, back, neck or head may be injured.',
         'With a head injury, raise their head and shoulders slightly instead.',
         'Loosen tight clothing at the neck, chest and waist.',
         'Keep them warm, reassure them and give them nothing to eat or drink.',
