@@ -366,7 +366,7 @@ export const ebook = {
           tone: 'note',
           title: 'When to get help',
           items: [
-            'Call **999** (on speaker) for a large burn, such as across most of an arm, leg, chest or back; a burn to the face, mouth or throat; a chemical in the eye; difficulty breathing or a hoarse voice; if they turn pale, cold and clammy, drowsy or confused; and after any electric shock, even if the burn looks small. Keep cooling the burn, or rinsing the eye under gently running water, while you wait.',
+            'Call **999** (on speaker) for a large burn, such as across most of an arm, leg, chest or back; a burn to the face, mouth or throat; a chemical in the eye; difficulty breathing or a hoarse voice; if they turn pale, cold and clammy, drowsy or confused; and after any electric shock, even if the burn looks small. Keep cooling the burn while you wait, or rinse the eye under gently running water for at least 20 minutes, injured eye lowest so the water runs away from the other eye.',
             'Go to **A&E** for a burn bigger than the person’s hand, white or charred skin, any other chemical burn, blistering on the hands, arms, feet, legs or genitals, after breathing in smoke (symptoms can be delayed), or any burn in a child under 5, a pregnant woman, an older person or someone with diabetes.',
             'Call **111** if you’re not sure (in Northern Ireland, your GP or GP out-of-hours).',
           ],
